@@ -1,0 +1,14 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: process.env['LUMORA_STORE_ID_ANDROID'] ?? 'br.gov.lumora.dev',
+  appName: 'Lumora',
+  webDir: 'www',
+  plugins: {
+    SplashScreen: { launchAutoHide: false },
+    // Only Google: the sync step would otherwise switch on every provider of the plug-in.
+    SocialLogin: { google: true, facebook: false, apple: false, twitter: false },
+  },
+};
+
+export default config;

@@ -1,0 +1,3 @@
+export enum CustomStatus {
+  PARAM_FALTANTE = 999,
+}

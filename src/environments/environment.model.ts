@@ -1,0 +1,33 @@
+/** One service group of the gateway. */
+export interface ServiceBlock {
+  /** Base address used on the phone: absolute, ending in "/". */
+  readonly path: string;
+  /** Base used in a desktop browser: a path the development server forwards to the gateway. */
+  readonly proxy: string;
+  readonly params: {
+    /** Value of the "consumerId" header. */
+    readonly consumerId: string;
+    /** Name of the header that carries the session token for this group. */
+    readonly authorization: string;
+  };
+}
+
+/** Values that differ per deployment; see the README's settings table. */
+export interface AppSettings {
+  readonly storeIdAndroid: string;
+  readonly storeIdIos: string;
+  readonly googleWebClientId: string;
+  readonly termoUsoUrl: string;
+  readonly consultaCgmUrl: string;
+  /** Chat server origin, without a trailing "/". */
+  readonly chatServer: string;
+  /** Passphrase of the encrypted session records. */
+  readonly storageKey: string;
+}
+
+export interface Environment {
+  readonly production: boolean;
+  readonly type: string;
+  readonly serviceConfig: { readonly LUMORA: ServiceBlock; readonly KALVO: ServiceBlock };
+  readonly settings: AppSettings;
+}

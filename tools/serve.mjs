@@ -1,0 +1,37 @@
+// Static server for a built app: SPA fallback, and "/proxy/prod-service/" forwarded to the gateway.
+// Usage: node tools/serve.mjs <dir> <port> [gatewayOrigin]
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, request } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+
+const [dirArg, portArg, gatewayArg] = process.argv.slice(2);
+const dir = resolve(dirArg ?? 'www');
+const port = Number(portArg ?? 4310);
+const gateway = new URL(gatewayArg ?? process.env.GATEWAY_ORIGIN ?? 'http://127.0.0.1:3100');
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json', '.png': 'image/png', '.svg': 'image/svg+xml', '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2', '.woff': 'font/woff', '.ttf': 'font/ttf', '.jpg': 'image/jpeg', '.webmanifest': 'application/manifest+json',
+};
+
+function forward(req, res) {
+  const upstream = request(
+    { hostname: gateway.hostname, port: gateway.port, path: req.url, method: req.method, headers: { ...req.headers, host: gateway.host } },
+    (up) => { res.writeHead(up.statusCode ?? 502, up.headers); up.pipe(res); },
+  );
+  upstream.on('error', () => { res.writeHead(502); res.end(); });
+  req.pipe(upstream);
+}
+
+createServer((req, res) => {
+  const url = new URL(req.url ?? '/', 'http://x');
+  if (url.pathname.startsWith('/proxy/prod-service/')) return forward(req, res);
+  const safe = normalize(decodeURIComponent(url.pathname)).replace(/^(\.\.[/\\])+/, '');
+  let file = join(dir, safe);
+  if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
+  const type = TYPES[extname(file)] ?? 'application/octet-stream';
+  const cache = file.endsWith('index.html') ? 'no-cache' : 'public, max-age=31536000, immutable';
+  res.writeHead(200, { 'content-type': type, 'cache-control': cache });
+  createReadStream(file).pipe(res);
+}).listen(port, '127.0.0.1', () => console.log(`Servindo ${dir} em http://127.0.0.1:${port}`));
