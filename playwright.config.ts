@@ -1,6 +1,12 @@
 import { defineConfig, devices } from '@playwright/test';
 
-const GATEWAY = 'http://127.0.0.1:3100';
+// PW_SLOT lets several checkouts run the suite side by side on their own ports and builds.
+const slot = Number(process.env['PW_SLOT'] ?? 0);
+const GATEWAY_PORT = 3100 + slot * 10;
+const APP_PORT = 4310 + slot * 10;
+const DEVICE_PORT = 4311 + slot * 10;
+const dist = (name: string): string => (slot ? `dist/${name}-${slot}` : `dist/${name}`);
+const GATEWAY = `http://127.0.0.1:${GATEWAY_PORT}`;
 const chromium = process.env['CHROMIUM_PATH'] || '/usr/bin/chromium';
 
 const phone = {
@@ -16,6 +22,9 @@ const phone = {
   },
 };
 
+/** Control interface of the mock gateway, for fixtures. */
+export const GATEWAY_ORIGIN = GATEWAY;
+
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: false,
@@ -27,12 +36,12 @@ export default defineConfig({
   use: { trace: 'off', screenshot: 'only-on-failure' },
   outputDir: 'reports/playwright-output',
   projects: [
-    { name: 'navegador', testDir: 'e2e/browser', use: { ...phone, baseURL: 'http://127.0.0.1:4310' } },
-    { name: 'dispositivo', testDir: 'e2e/device', use: { ...phone, baseURL: 'http://127.0.0.1:4311' } },
+    { name: 'navegador', testDir: 'e2e/browser', use: { ...phone, baseURL: `http://127.0.0.1:${APP_PORT}` } },
+    { name: 'dispositivo', testDir: 'e2e/device', use: { ...phone, baseURL: `http://127.0.0.1:${DEVICE_PORT}` } },
   ],
   webServer: [
-    { command: 'node mock-gateway/server.mjs', url: `${GATEWAY}/__control/health`, reuseExistingServer: false },
-    { command: `node tools/serve.mjs dist/preview 4310 ${GATEWAY}`, url: 'http://127.0.0.1:4310', reuseExistingServer: false },
-    { command: `node tools/serve.mjs dist/e2e 4311 ${GATEWAY}`, url: 'http://127.0.0.1:4311', reuseExistingServer: false },
+    { command: `node mock-gateway/server.mjs --port ${GATEWAY_PORT}`, url: `${GATEWAY}/__control/health`, reuseExistingServer: false },
+    { command: `node tools/serve.mjs ${dist('preview')} ${APP_PORT} ${GATEWAY}`, url: `http://127.0.0.1:${APP_PORT}`, reuseExistingServer: false },
+    { command: `node tools/serve.mjs ${dist('e2e')} ${DEVICE_PORT} ${GATEWAY}`, url: `http://127.0.0.1:${DEVICE_PORT}`, reuseExistingServer: false },
   ],
 });

@@ -5,7 +5,9 @@ import { createServer, request } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
 const [dirArg, portArg, gatewayArg] = process.argv.slice(2);
-const dir = resolve(dirArg ?? 'www');
+const given = resolve(dirArg ?? 'www');
+// `ng build --output-path x` puts the files under x/browser.
+const dir = existsSync(join(given, 'browser', 'index.html')) ? join(given, 'browser') : given;
 const port = Number(portArg ?? 4310);
 const gateway = new URL(gatewayArg ?? process.env.GATEWAY_ORIGIN ?? 'http://127.0.0.1:3100');
 

@@ -13,7 +13,7 @@ export const DEV_SETTINGS: AppSettings = {
   storeIdAndroid: 'br.gov.lumora.dev',
   storeIdIos: '0000000000',
   googleWebClientId: 'dev-client-id.apps.googleusercontent.com',
-  termoUsoUrl: `${DEV_GATEWAY}/arquivos/termo-uso.pdf`,
+  termoUsoUrl: '/proxy/prod-service/arquivos/termo-uso.pdf',
   consultaCgmUrl: `${DEV_GATEWAY}/consulta-cgm`,
   chatServer: DEV_GATEWAY,
   storageKey: 'dev-only-passphrase-not-secret',

@@ -1,32 +1,26 @@
 import { Provider } from '@angular/core';
 import * as A from './adapters';
-import * as B from './browser/browser-adapters';
 import { runsOnDevice } from './bridge';
+import * as B from './browser/browser-adapters';
 
 // The fake-device build swaps this file for fake/native.providers.fake.ts.
-// Capacitor implementations are loaded only on a device.
+// Each facility: Capacitor implementation on a device, browser implementation elsewhere.
 
-const bind = <T>(token: abstract new (...args: never[]) => T, browser: () => T): Provider => ({
-  provide: token,
-  useFactory: browser,
-});
+const pick = <T>(device: () => T, browser: () => T) => (): T => (runsOnDevice() ? device() : browser());
 
-export const provideNativeAdapters = (): Provider[] => {
-  void runsOnDevice;
-  return [
-    bind(A.AppAdapter, () => new B.BrowserAppAdapter()),
-    bind(A.DeviceInfoAdapter, () => new B.BrowserDeviceInfoAdapter()),
-    bind(A.AnalyticsAdapter, () => new B.BrowserAnalyticsAdapter()),
-    bind(A.NetworkAdapter, () => new B.BrowserNetworkAdapter()),
-    bind(A.NativeHttpAdapter, () => new B.BrowserNativeHttpAdapter()),
-    bind(A.FilesystemAdapter, () => new B.BrowserFilesystemAdapter()),
-    bind(A.FileOpenerAdapter, () => new B.BrowserFileOpenerAdapter()),
-    bind(A.InAppBrowserAdapter, () => new B.BrowserInAppBrowserAdapter()),
-    bind(A.StoreAdapter, () => new B.BrowserStoreAdapter()),
-    bind(A.WebViewCheckerAdapter, () => new B.BrowserWebViewCheckerAdapter()),
-    bind(A.SplashAdapter, () => new B.BrowserSplashAdapter()),
-    bind(A.RemoteConfigAdapter, () => new B.BrowserRemoteConfigAdapter()),
-    bind(A.PushAdapter, () => new B.BrowserPushAdapter()),
-    bind(A.GoogleAuthAdapter, () => new B.BrowserGoogleAuthAdapter()),
-  ];
-};
+export const provideNativeAdapters = (): Provider[] => [
+  { provide: A.AppAdapter, useFactory: pick(() => new B.BrowserAppAdapter(), () => new B.BrowserAppAdapter()) },
+  { provide: A.DeviceInfoAdapter, useFactory: pick(() => new B.BrowserDeviceInfoAdapter(), () => new B.BrowserDeviceInfoAdapter()) },
+  { provide: A.AnalyticsAdapter, useFactory: pick(() => new B.BrowserAnalyticsAdapter(), () => new B.BrowserAnalyticsAdapter()) },
+  { provide: A.NetworkAdapter, useFactory: pick(() => new B.BrowserNetworkAdapter(), () => new B.BrowserNetworkAdapter()) },
+  { provide: A.NativeHttpAdapter, useFactory: pick(() => new B.BrowserNativeHttpAdapter(), () => new B.BrowserNativeHttpAdapter()) },
+  { provide: A.FilesystemAdapter, useFactory: pick(() => new B.BrowserFilesystemAdapter(), () => new B.BrowserFilesystemAdapter()) },
+  { provide: A.FileOpenerAdapter, useFactory: pick(() => new B.BrowserFileOpenerAdapter(), () => new B.BrowserFileOpenerAdapter()) },
+  { provide: A.InAppBrowserAdapter, useFactory: pick(() => new B.BrowserInAppBrowserAdapter(), () => new B.BrowserInAppBrowserAdapter()) },
+  { provide: A.StoreAdapter, useFactory: pick(() => new B.BrowserStoreAdapter(), () => new B.BrowserStoreAdapter()) },
+  { provide: A.WebViewCheckerAdapter, useFactory: pick(() => new B.BrowserWebViewCheckerAdapter(), () => new B.BrowserWebViewCheckerAdapter()) },
+  { provide: A.SplashAdapter, useFactory: pick(() => new B.BrowserSplashAdapter(), () => new B.BrowserSplashAdapter()) },
+  { provide: A.RemoteConfigAdapter, useFactory: pick(() => new B.BrowserRemoteConfigAdapter(), () => new B.BrowserRemoteConfigAdapter()) },
+  { provide: A.PushAdapter, useFactory: pick(() => new B.BrowserPushAdapter(), () => new B.BrowserPushAdapter()) },
+  { provide: A.GoogleAuthAdapter, useFactory: pick(() => new B.BrowserGoogleAuthAdapter(), () => new B.BrowserGoogleAuthAdapter()) },
+];
