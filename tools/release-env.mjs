@@ -9,6 +9,7 @@ const REQUIRED = {
   LUMORA_GOOGLE_WEB_CLIENT_ID: 'OAuth web client identifier',
   LUMORA_TERMO_USO_URL: 'https address of the terms-of-use PDF',
   LUMORA_CONSULTA_CGM_URL: 'address of the CGM lookup page',
+  LUMORA_ESCOLA_EMAIL_DOMINIO: 'first label of the school e-mail domain (Google button)',
   LUMORA_CHAT_SERVER: 'chat server origin',
   LUMORA_STORAGE_KEY: 'passphrase of the encrypted session records',
 };
@@ -38,6 +39,7 @@ export const environment: Environment = {
     googleWebClientId: ${v('LUMORA_GOOGLE_WEB_CLIENT_ID')},
     termoUsoUrl: ${v('LUMORA_TERMO_USO_URL')},
     consultaCgmUrl: ${v('LUMORA_CONSULTA_CGM_URL')},
+    escolaEmailDominio: ${v('LUMORA_ESCOLA_EMAIL_DOMINIO')},
     chatServer: ${v('LUMORA_CHAT_SERVER')},
     storageKey: ${v('LUMORA_STORAGE_KEY')},
   },

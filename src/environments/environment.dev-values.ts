@@ -15,6 +15,7 @@ export const DEV_SETTINGS: AppSettings = {
   googleWebClientId: 'dev-client-id.apps.googleusercontent.com',
   termoUsoUrl: '/proxy/prod-service/arquivos/termo-uso.pdf',
   consultaCgmUrl: `${DEV_GATEWAY}/consulta-cgm`,
+  escolaEmailDominio: 'escola',
   chatServer: DEV_GATEWAY,
   storageKey: 'dev-only-passphrase-not-secret',
 };

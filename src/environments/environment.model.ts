@@ -19,6 +19,8 @@ export interface AppSettings {
   readonly googleWebClientId: string;
   readonly termoUsoUrl: string;
   readonly consultaCgmUrl: string;
+  /** First label of the students' school e-mail domain, shown on the Google button ("Entrar com @…"). */
+  readonly escolaEmailDominio: string;
   /** Chat server origin, without a trailing "/". */
   readonly chatServer: string;
   /** Passphrase of the encrypted session records. */
