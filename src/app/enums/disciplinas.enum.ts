@@ -1,0 +1,52 @@
+/** A subject name as the gateway sends it (upper case, no accents) and the form the app shows. */
+export interface Disciplina {
+  readonly original: string;
+  readonly correto: string;
+}
+
+/** Display forms of the subject names; a name missing here is shown as received. */
+export const Disciplinas = {
+  EDUCACAO_FISICA: { original: 'EDUCACAO FISICA', correto: 'EDUCAÇÃO FÍSICA' },
+  EDUCACAO_FISICA_I: { original: 'EDUCACAO FISICA I', correto: 'EDUCAÇÃO FÍSICA I' },
+  MATEMATICA: { original: 'MATEMATICA', correto: 'MATEMÁTICA' },
+  MATEMATICA_I: { original: 'MATEMATICA I', correto: 'MATEMÁTICA I' },
+  MATEMATICA_II: { original: 'MATEMATICA II', correto: 'MATEMÁTICA II' },
+  LINGUA_PORTUGUESA: { original: 'LINGUA PORTUGUESA', correto: 'LÍNGUA PORTUGUESA' },
+  LINGUA_PORTUGUESA_I: { original: 'LINGUA PORTUGUESA I', correto: 'LÍNGUA PORTUGUESA I' },
+  LINGUA_PORTUGUESA_II: { original: 'LINGUA PORTUGUESA II', correto: 'LÍNGUA PORTUGUESA II' },
+  HISTORIA: { original: 'HISTORIA', correto: 'HISTÓRIA' },
+  HISTORIA_I: { original: 'HISTORIA I', correto: 'HISTÓRIA I' },
+  CIENCIAS: { original: 'CIENCIAS', correto: 'CIÊNCIAS' },
+  CIENCIAS_I: { original: 'CIENCIAS I', correto: 'CIÊNCIAS I' },
+  CIENCIAS_II: { original: 'CIENCIAS II', correto: 'CIÊNCIAS II' },
+  LINGUA_INGLESA: { original: 'LINGUA INGLESA', correto: 'LÍNGUA INGLESA' },
+  LINGUA_INGLESA_I: { original: 'LINGUA INGLESA I', correto: 'LÍNGUA INGLESA I' },
+  LEM_INGLES: { original: 'L.E.M.-INGLES', correto: 'L.E.M. INGLÊS' },
+  QUIMICA: { original: 'QUIMICA', correto: 'QUÍMICA' },
+  FISICA: { original: 'FISICA', correto: 'FÍSICA' },
+  EDUCACAO_FINANCEIRA: { original: 'EDUCACAO FINANCEIRA', correto: 'EDUCAÇÃO FINANCEIRA' },
+  CAMPOS_DE_EXPERIENCIAS: { original: 'CAMPOS DE EXPERIENCIAS', correto: 'CAMPOS DE EXPERIÊNCIAS' },
+  CAMPOS_DE_EXPERIENCIAS_II: { original: 'CAMPOS DE EXPERIENCIAS II', correto: 'CAMPOS DE EXPERIÊNCIAS II' },
+  CAMPOS_DE_EXPERIENCIAS_III: { original: 'CAMPOS DE EXPERIENCIAS III', correto: 'CAMPOS DE EXPERIÊNCIAS III' },
+  CAMPOS_DE_EXPERIENCIAS_IV: { original: 'CAMPOS DE EXPERIENCIAS IV', correto: 'CAMPOS DE EXPERIÊNCIAS IV' },
+  CAMPOS_DE_EXPERIENCIAS_V: { original: 'CAMPOS DE EXPERIENCIAS V', correto: 'CAMPOS DE EXPERIÊNCIAS V' },
+  INFORMATICA_EDUCACIONAL: { original: 'INFORMATICA EDUCACIONAL', correto: 'INFORMÁTICA EDUCACIONAL' },
+  INFORMATICA_EDUCATIVA: { original: 'INFORMATICA EDUCATIVA', correto: 'INFORMÁTICA EDUCATIVA' },
+  LINGUA_ESPANHOLA_TEVAL: { original: 'LINGUA ESPANHOLA-TEVAL', correto: 'LÍNGUA ESPANHOLA-TEVAL' },
+  LINGUA_ESPANHOLA: { original: 'LINGUA ESPANHOLA', correto: 'LÍNGUA ESPANHOLA' },
+  PRATICA_DE_FORMACAO: { original: 'PRATICA DE FORMACAO', correto: 'PRÁTICA DE FORMAÇÃO' },
+  INFORMATICA: { original: 'INFORMATICA', correto: 'INFORMÁTICA' },
+  PRATICAS_EXPERIMENTAIS: { original: 'PRATICAS EXPERIMENTAIS', correto: 'PRÁTICAS EXPERIMENTAIS' },
+  ESTAGIO_PROF_SUPERVISIONADO: { original: 'ESTAGIO PROF.SUPERVISIONADO', correto: 'ESTÁGIO PROF. SUPERVISIONADO' },
+  TEORIA_GERAL_DA_ADMINISTRACAO: { original: 'TEORIA GERAL DA ADMINISTRACAO', correto: 'TEORIA GERAL DA ADMINISTRAÇÃO' },
+  ESTUDOS_LITERARIOS: { original: 'ESTUDOS LITERARIOS', correto: 'ESTUDOS LITERÁRIOS' },
+  ADM_FINANC_E_ORCAMENTARIA: { original: 'ADM.FINANC.E ORCAMENTARIA', correto: 'ADM. FINANC. E ORÇAMENTÁRIA' },
+  GESTAO_DE_PESSOAS: { original: 'GESTAO DE PESSOAS', correto: 'GESTÃO DE PESSOAS' },
+  ADM_DA_PRODUCAO_E_MATERIAIS: { original: 'ADM.DA PRODUCAO E MATERIAIS', correto: 'ADM. DA PRODUÇÃO E MATERIAIS' },
+  ORGANIZACAO_DO_TRAB_PEDAGOGICO: { original: 'ORGANIZACAO DO TRAB.PEDAGOGICO', correto: 'ORGANIZAÇÃO DO TRAB. PEDAGÓGICO' },
+  PRODUCAO_DE_TEXTO: { original: 'PRODUCAO DE TEXTO', correto: 'PRODUÇÃO DE TEXTO' },
+  PRODUCAO_VEGETAL: { original: 'PRODUCAO VEGETAL', correto: 'PRODUÇÃO VEGETAL' },
+  PRODUCAO_ANIMAL: { original: 'PRODUCAO ANIMAL', correto: 'PRODUÇÃO ANIMAL' },
+  PEC_LINGUAGENS_E_CODIGOS: { original: 'PEC-LINGUAGENS E CODIGOS', correto: 'PEC-LINGUAGENS E CÓDIGOS' },
+  INTRODUCAO_A_ECONOMIA: { original: 'INTRODUCAO A ECONOMIA', correto: 'INTRODUÇÃO À ECONOMIA' },
+} as const satisfies Record<string, Disciplina>;
