@@ -8,6 +8,7 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { IonicStorageModule } from '@ionic/storage-angular';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { provideAnalyticsHook } from './helpers/analytics.init';
 import { provideNativeAdapters } from './native/native.providers';
 
 registerLocaleData(localePt, 'pt-BR');
@@ -25,6 +26,7 @@ registerLocaleData(localePt, 'pt-BR');
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(),
     provideNativeAdapters(),
+    provideAnalyticsHook(),
   ],
   bootstrap: [AppComponent],
 })

@@ -2,6 +2,7 @@ import { Provider } from '@angular/core';
 import * as A from './adapters';
 import { runsOnDevice } from './bridge';
 import * as B from './browser/browser-adapters';
+import { CapacitorAnalyticsAdapter } from './capacitor/analytics.capacitor';
 
 // The fake-device build swaps this file for fake/native.providers.fake.ts.
 // Each facility: Capacitor implementation on a device, browser implementation elsewhere.
@@ -11,7 +12,7 @@ const pick = <T>(device: () => T, browser: () => T) => (): T => (runsOnDevice() 
 export const provideNativeAdapters = (): Provider[] => [
   { provide: A.AppAdapter, useFactory: pick(() => new B.BrowserAppAdapter(), () => new B.BrowserAppAdapter()) },
   { provide: A.DeviceInfoAdapter, useFactory: pick(() => new B.BrowserDeviceInfoAdapter(), () => new B.BrowserDeviceInfoAdapter()) },
-  { provide: A.AnalyticsAdapter, useFactory: pick(() => new B.BrowserAnalyticsAdapter(), () => new B.BrowserAnalyticsAdapter()) },
+  { provide: A.AnalyticsAdapter, useFactory: pick(() => new CapacitorAnalyticsAdapter(), () => new B.BrowserAnalyticsAdapter()) },
   { provide: A.NetworkAdapter, useFactory: pick(() => new B.BrowserNetworkAdapter(), () => new B.BrowserNetworkAdapter()) },
   { provide: A.NativeHttpAdapter, useFactory: pick(() => new B.BrowserNativeHttpAdapter(), () => new B.BrowserNativeHttpAdapter()) },
   { provide: A.FilesystemAdapter, useFactory: pick(() => new B.BrowserFilesystemAdapter(), () => new B.BrowserFilesystemAdapter()) },
