@@ -10,6 +10,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { provideAnalyticsHook } from './helpers/analytics.init';
 import { provideNativeAdapters } from './native/native.providers';
+import { ModalAvisoPageModule } from './pages/modal-aviso/modal-aviso.module';
 
 registerLocaleData(localePt, 'pt-BR');
 
@@ -20,6 +21,7 @@ registerLocaleData(localePt, 'pt-BR');
     IonicModule.forRoot({ backButtonText: '' }),
     IonicStorageModule.forRoot({ name: 'lumora_DB' }),
     AppRoutingModule,
+    ModalAvisoPageModule,
   ],
   providers: [
     { provide: LOCALE_ID, useValue: 'pt-BR' },

@@ -3,6 +3,7 @@ import * as A from './adapters';
 import { runsOnDevice } from './bridge';
 import * as B from './browser/browser-adapters';
 import { CapacitorAnalyticsAdapter } from './capacitor/analytics.capacitor';
+import { CapacitorInAppBrowserAdapter } from './capacitor/in-app-browser.capacitor';
 
 // The fake-device build swaps this file for fake/native.providers.fake.ts.
 // Each facility: Capacitor implementation on a device, browser implementation elsewhere.
@@ -17,7 +18,7 @@ export const provideNativeAdapters = (): Provider[] => [
   { provide: A.NativeHttpAdapter, useFactory: pick(() => new B.BrowserNativeHttpAdapter(), () => new B.BrowserNativeHttpAdapter()) },
   { provide: A.FilesystemAdapter, useFactory: pick(() => new B.BrowserFilesystemAdapter(), () => new B.BrowserFilesystemAdapter()) },
   { provide: A.FileOpenerAdapter, useFactory: pick(() => new B.BrowserFileOpenerAdapter(), () => new B.BrowserFileOpenerAdapter()) },
-  { provide: A.InAppBrowserAdapter, useFactory: pick(() => new B.BrowserInAppBrowserAdapter(), () => new B.BrowserInAppBrowserAdapter()) },
+  { provide: A.InAppBrowserAdapter, useFactory: pick(() => new CapacitorInAppBrowserAdapter(), () => new B.BrowserInAppBrowserAdapter()) },
   { provide: A.StoreAdapter, useFactory: pick(() => new B.BrowserStoreAdapter(), () => new B.BrowserStoreAdapter()) },
   { provide: A.WebViewCheckerAdapter, useFactory: pick(() => new B.BrowserWebViewCheckerAdapter(), () => new B.BrowserWebViewCheckerAdapter()) },
   { provide: A.SplashAdapter, useFactory: pick(() => new B.BrowserSplashAdapter(), () => new B.BrowserSplashAdapter()) },
