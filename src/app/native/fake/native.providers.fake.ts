@@ -1,32 +1,39 @@
 import { Provider } from '@angular/core';
 import * as A from '../adapters';
-import * as B from '../browser/browser-adapters';
-import { runsOnDevice } from '../bridge';
+import { FakeAnalyticsAdapter } from './adapters/analytics.fake';
+import { FakeAppAdapter } from './adapters/app.fake';
+import { FakeDeviceInfoAdapter } from './adapters/device-info.fake';
+import { FakeFileOpenerAdapter } from './adapters/file-opener.fake';
+import { FakeFilesystemAdapter } from './adapters/filesystem.fake';
+import { FakeGoogleAuthAdapter } from './adapters/google-auth.fake';
+import { FakeNativeHttpAdapter } from './adapters/http.fake';
+import { FakeInAppBrowserAdapter } from './adapters/in-app-browser.fake';
+import { FakeNetworkAdapter } from './adapters/network.fake';
+import { FakePushAdapter } from './adapters/push.fake';
+import { FakeRemoteConfigAdapter } from './adapters/remote-config.fake';
+import { FakeSplashAdapter } from './adapters/splash.fake';
+import { FakeStoreAdapter } from './adapters/store.fake';
+import { FakeWebViewCheckerAdapter } from './adapters/web-view-checker.fake';
+import { installFakeDevice } from './fake-device.install';
 
-// Fake-device build: every facility is the scriptable fake (placeholder until the fake lands).
-// Capacitor implementations are loaded only on a device.
-
-const bind = <T>(token: abstract new (...args: never[]) => T, browser: () => T): Provider => ({
-  provide: token,
-  useFactory: browser,
-});
+// Fake-device build: every facility is the scriptable fake; no Capacitor plug-in is loaded.
 
 export const provideNativeAdapters = (): Provider[] => {
-  void runsOnDevice;
+  installFakeDevice();
   return [
-    bind(A.AppAdapter, () => new B.BrowserAppAdapter()),
-    bind(A.DeviceInfoAdapter, () => new B.BrowserDeviceInfoAdapter()),
-    bind(A.AnalyticsAdapter, () => new B.BrowserAnalyticsAdapter()),
-    bind(A.NetworkAdapter, () => new B.BrowserNetworkAdapter()),
-    bind(A.NativeHttpAdapter, () => new B.BrowserNativeHttpAdapter()),
-    bind(A.FilesystemAdapter, () => new B.BrowserFilesystemAdapter()),
-    bind(A.FileOpenerAdapter, () => new B.BrowserFileOpenerAdapter()),
-    bind(A.InAppBrowserAdapter, () => new B.BrowserInAppBrowserAdapter()),
-    bind(A.StoreAdapter, () => new B.BrowserStoreAdapter()),
-    bind(A.WebViewCheckerAdapter, () => new B.BrowserWebViewCheckerAdapter()),
-    bind(A.SplashAdapter, () => new B.BrowserSplashAdapter()),
-    bind(A.RemoteConfigAdapter, () => new B.BrowserRemoteConfigAdapter()),
-    bind(A.PushAdapter, () => new B.BrowserPushAdapter()),
-    bind(A.GoogleAuthAdapter, () => new B.BrowserGoogleAuthAdapter()),
+    { provide: A.AppAdapter, useClass: FakeAppAdapter },
+    { provide: A.DeviceInfoAdapter, useClass: FakeDeviceInfoAdapter },
+    { provide: A.AnalyticsAdapter, useClass: FakeAnalyticsAdapter },
+    { provide: A.NetworkAdapter, useClass: FakeNetworkAdapter },
+    { provide: A.NativeHttpAdapter, useClass: FakeNativeHttpAdapter },
+    { provide: A.FilesystemAdapter, useClass: FakeFilesystemAdapter },
+    { provide: A.FileOpenerAdapter, useClass: FakeFileOpenerAdapter },
+    { provide: A.InAppBrowserAdapter, useClass: FakeInAppBrowserAdapter },
+    { provide: A.StoreAdapter, useClass: FakeStoreAdapter },
+    { provide: A.WebViewCheckerAdapter, useClass: FakeWebViewCheckerAdapter },
+    { provide: A.SplashAdapter, useClass: FakeSplashAdapter },
+    { provide: A.RemoteConfigAdapter, useClass: FakeRemoteConfigAdapter },
+    { provide: A.PushAdapter, useClass: FakePushAdapter },
+    { provide: A.GoogleAuthAdapter, useClass: FakeGoogleAuthAdapter },
   ];
 };
