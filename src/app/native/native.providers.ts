@@ -3,6 +3,15 @@ import * as A from './adapters';
 import { runsOnDevice } from './bridge';
 import * as B from './browser/browser-adapters';
 import { CapacitorAnalyticsAdapter } from './capacitor/analytics.capacitor';
+import { CapacitorAppAdapter } from './capacitor/app.capacitor';
+import { CapacitorDeviceInfoAdapter } from './capacitor/device-info.capacitor';
+import { CapacitorFileOpenerAdapter } from './capacitor/file-opener.capacitor';
+import { CapacitorGoogleAuthAdapter } from './capacitor/google-auth.capacitor';
+import { CapacitorPushAdapter } from './capacitor/push.capacitor';
+import { CapacitorRemoteConfigAdapter } from './capacitor/remote-config.capacitor';
+import { CapacitorSplashAdapter } from './capacitor/splash.capacitor';
+import { CapacitorStoreAdapter } from './capacitor/store.capacitor';
+import { CapacitorWebViewCheckerAdapter } from './capacitor/web-view-checker.capacitor';
 import { CapacitorInAppBrowserAdapter } from './capacitor/in-app-browser.capacitor';
 
 // The fake-device build swaps this file for fake/native.providers.fake.ts.
@@ -11,18 +20,18 @@ import { CapacitorInAppBrowserAdapter } from './capacitor/in-app-browser.capacit
 const pick = <T>(device: () => T, browser: () => T) => (): T => (runsOnDevice() ? device() : browser());
 
 export const provideNativeAdapters = (): Provider[] => [
-  { provide: A.AppAdapter, useFactory: pick(() => new B.BrowserAppAdapter(), () => new B.BrowserAppAdapter()) },
-  { provide: A.DeviceInfoAdapter, useFactory: pick(() => new B.BrowserDeviceInfoAdapter(), () => new B.BrowserDeviceInfoAdapter()) },
+  { provide: A.AppAdapter, useFactory: pick<A.AppAdapter>(() => new CapacitorAppAdapter(), () => new B.BrowserAppAdapter()) },
+  { provide: A.DeviceInfoAdapter, useFactory: pick(() => new CapacitorDeviceInfoAdapter(), () => new B.BrowserDeviceInfoAdapter()) },
   { provide: A.AnalyticsAdapter, useFactory: pick(() => new CapacitorAnalyticsAdapter(), () => new B.BrowserAnalyticsAdapter()) },
   { provide: A.NetworkAdapter, useFactory: pick(() => new B.BrowserNetworkAdapter(), () => new B.BrowserNetworkAdapter()) },
   { provide: A.NativeHttpAdapter, useFactory: pick(() => new B.BrowserNativeHttpAdapter(), () => new B.BrowserNativeHttpAdapter()) },
   { provide: A.FilesystemAdapter, useFactory: pick(() => new B.BrowserFilesystemAdapter(), () => new B.BrowserFilesystemAdapter()) },
-  { provide: A.FileOpenerAdapter, useFactory: pick(() => new B.BrowserFileOpenerAdapter(), () => new B.BrowserFileOpenerAdapter()) },
+  { provide: A.FileOpenerAdapter, useFactory: pick(() => new CapacitorFileOpenerAdapter(), () => new B.BrowserFileOpenerAdapter()) },
   { provide: A.InAppBrowserAdapter, useFactory: pick(() => new CapacitorInAppBrowserAdapter(), () => new B.BrowserInAppBrowserAdapter()) },
-  { provide: A.StoreAdapter, useFactory: pick(() => new B.BrowserStoreAdapter(), () => new B.BrowserStoreAdapter()) },
-  { provide: A.WebViewCheckerAdapter, useFactory: pick(() => new B.BrowserWebViewCheckerAdapter(), () => new B.BrowserWebViewCheckerAdapter()) },
-  { provide: A.SplashAdapter, useFactory: pick(() => new B.BrowserSplashAdapter(), () => new B.BrowserSplashAdapter()) },
-  { provide: A.RemoteConfigAdapter, useFactory: pick(() => new B.BrowserRemoteConfigAdapter(), () => new B.BrowserRemoteConfigAdapter()) },
-  { provide: A.PushAdapter, useFactory: pick(() => new B.BrowserPushAdapter(), () => new B.BrowserPushAdapter()) },
-  { provide: A.GoogleAuthAdapter, useFactory: pick(() => new B.BrowserGoogleAuthAdapter(), () => new B.BrowserGoogleAuthAdapter()) },
+  { provide: A.StoreAdapter, useFactory: pick(() => new CapacitorStoreAdapter(), () => new B.BrowserStoreAdapter()) },
+  { provide: A.WebViewCheckerAdapter, useFactory: pick(() => new CapacitorWebViewCheckerAdapter(), () => new B.BrowserWebViewCheckerAdapter()) },
+  { provide: A.SplashAdapter, useFactory: pick(() => new CapacitorSplashAdapter(), () => new B.BrowserSplashAdapter()) },
+  { provide: A.RemoteConfigAdapter, useFactory: pick(() => new CapacitorRemoteConfigAdapter(), () => new B.BrowserRemoteConfigAdapter()) },
+  { provide: A.PushAdapter, useFactory: pick(() => new CapacitorPushAdapter(), () => new B.BrowserPushAdapter()) },
+  { provide: A.GoogleAuthAdapter, useFactory: pick(() => new CapacitorGoogleAuthAdapter(), () => new B.BrowserGoogleAuthAdapter()) },
 ];
