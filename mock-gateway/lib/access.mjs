@@ -1,0 +1,72 @@
+// Who may call what: the consumer identifier, the session token and the owner of the student
+// or user identifier named in an address.
+import { HttpError } from './http.mjs';
+import { idPersonalizado, sameNumber } from './state.mjs';
+
+export const CONSUMER_ID = 'TORVENIX';
+
+export function checkConsumer(req) {
+  if (req.headers['consumerid'] !== CONSUMER_ID) {
+    throw new HttpError(403, 'Consumidor não autorizado. Informe um consumerId válido.');
+  }
+}
+
+// The app sends the bare token; a "Bearer " prefix is accepted as well.
+const tokenOf = (value) => (typeof value === 'string' ? value.replace(/^\s*Bearer\s+/i, '').trim() : '');
+
+/**
+ * The session of the request, taken from "Authorization" or "Authorization-Ssa" (either will do).
+ * `allowEnded` lets the sign-out's last step through: the app registers "LOGGED_OUT" with the
+ * token it has just ended.
+ */
+export function requireSession(state, req, { allowEnded = false } = {}) {
+  const tokens = [req.headers['authorization'], req.headers['authorization-ssa']].map(tokenOf).filter(Boolean);
+  if (tokens.length === 0) throw new HttpError(401, 'Token de acesso não informado.');
+  const sessions = tokens.map((token) => state.session(token)).filter(Boolean);
+  const live = sessions.find((s) => !s.encerrada);
+  const session = live ?? (allowEnded ? sessions[0] : undefined);
+  if (session && state.sessionUser(session)) return session;
+  if (sessions.length) throw new HttpError(401, 'Sessão encerrada. Efetue o login novamente.');
+  throw new HttpError(401, 'Token de acesso inválido ou expirado.');
+}
+
+/** The CGMs and user identifiers that belong to a session's user. */
+export function ownedBy(state, session) {
+  const user = state.sessionUser(session);
+  if (session.perfil === 'responsavel') {
+    return {
+      cgms: state.alunosDoResponsavel(user).map((a) => a.cgm),
+      ids: [idPersonalizado('2100', user.cpf)],
+    };
+  }
+  return {
+    cgms: user.cgm ? [user.cgm] : [],
+    // A student who went on with a CPF instead of the CGM is known by that CPF too.
+    ids: [user.cgm, user.cpf].filter(Boolean).map((value) => idPersonalizado('1100', value)),
+  };
+}
+
+/** Address values that name a student or a user; a later group adds its names here. */
+const OWNED_VALUES = {
+  cgm: 'cgm',
+  cgmAluno: 'cgm',
+  idUsuario: 'id',
+};
+
+export function checkOwnership(state, session, kind, value) {
+  const owned = ownedBy(state, session);
+  const ok = kind === 'cgm' ? owned.cgms.some((cgm) => sameNumber(cgm, value)) : owned.ids.includes(String(value));
+  if (!ok) {
+    throw new HttpError(403, kind === 'cgm'
+      ? 'O estudante informado não está vinculado ao usuário autenticado.'
+      : 'O identificador informado não pertence ao usuário autenticado.');
+  }
+}
+
+/** Checks every owned value of the path and of the query. */
+export function checkAddress(state, session, params, query) {
+  for (const [name, kind] of Object.entries(OWNED_VALUES)) {
+    const value = params[name] ?? query.get(name) ?? undefined;
+    if (value !== undefined) checkOwnership(state, session, kind, value);
+  }
+}
