@@ -84,6 +84,11 @@ export abstract class NativeHttpAdapter {
 export abstract class FilesystemAdapter {
   /** Local address of the data folder, ending in "/". */
   abstract dataDirectory(): Promise<string>;
+
+  /** A local file's content as Base64 text; only a device has local files to read. */
+  readFileBase64(_filePath: string): Promise<string> {
+    return Promise.reject(new Error('Recurso disponível apenas no aplicativo.'));
+  }
 }
 
 /** Opens a local document (PDF) in the system's viewer. */

@@ -1,0 +1,62 @@
+import { Injectable, inject } from '@angular/core';
+import { Platform } from '@ionic/angular';
+import { AppAdapter, FilesystemAdapter, NetworkAdapter, NetworkState } from '../native/adapters';
+import { RUNS_ON_DEVICE } from '../native/runs-on-device.token';
+
+const SEM_CONEXAO = 'none';
+
+/** Connectivity and a few device facts. */
+@Injectable({ providedIn: 'root' })
+export class DeviceService {
+  private readonly network = inject(NetworkAdapter);
+  private readonly app = inject(AppAdapter);
+  private readonly filesystem = inject(FilesystemAdapter);
+  private readonly onDevice = inject(RUNS_ON_DEVICE);
+
+  /** Unset until the platform is ready, so that nothing is sent before then. */
+  private online?: boolean;
+  private tipoConexao = SEM_CONEXAO;
+
+  constructor() {
+    inject(Platform)
+      .ready()
+      .then(() => this.acompanharRede())
+      .catch(() => {
+        // Without a readable network status the flag stays unset: requests are refused as offline.
+      });
+  }
+
+  /** True only once the platform is ready, while the device reports a connection. */
+  get connected(): boolean {
+    return this.online === true && this.tipoConexao !== SEM_CONEXAO;
+  }
+
+  /** The app's version text. */
+  async getVersion(): Promise<string> {
+    return (await this.app.getInfo()).version;
+  }
+
+  /** The file name at the end of a path or address. */
+  getFileName(caminho: string): string {
+    return caminho.substring(caminho.lastIndexOf('/') + 1);
+  }
+
+  /** A local file's content as Base64 text. */
+  getBase64(caminho: string): Promise<string> {
+    return this.filesystem.readFileBase64(caminho);
+  }
+
+  private async acompanharRede(): Promise<void> {
+    let mudou = false;
+    this.network.onChange((estado: NetworkState) => {
+      mudou = true;
+      this.tipoConexao = estado.connectionType;
+      if (this.onDevice) this.online = estado.connected;
+    });
+    const estado = await this.network.getStatus();
+    // An event that arrived while the status was being read is newer than the status.
+    if (!mudou) this.tipoConexao = estado.connectionType;
+    if (!this.onDevice) this.online = true;
+    else if (!mudou) this.online = estado.connectionType !== SEM_CONEXAO;
+  }
+}

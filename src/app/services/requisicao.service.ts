@@ -1,0 +1,295 @@
+import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Platform } from '@ionic/angular';
+import { firstValueFrom } from 'rxjs';
+import { environment } from '../../environments/environment';
+import { END_POINT } from '../commom/constants';
+import { CustomMenssage } from '../enums/custom-menssage.enum';
+import { CustomStatus } from '../enums/custom-status.enum';
+import { codificarEndereco, montarQuery, ParametrosUrl, preencherParametrosCaminho } from '../helpers/url.helper';
+import { UtilHelper } from '../helpers/utils.helper';
+import { ErroApp } from '../models/erro-app.model';
+import { NativeHttpAdapter, NativeHttpRequest } from '../native/adapters';
+import { RUNS_ON_DEVICE } from '../native/runs-on-device.token';
+import { DeviceService } from './device.service';
+
+type Metodo = NativeHttpRequest['method'];
+
+/** The entry of a file saved by `downloadFile`; `nativeURL` is its local address. */
+export interface ArquivoBaixado {
+  nativeURL: string;
+}
+
+const TEMPO_LIMITE_SEGUNDOS = 60;
+const STATUS_OFFLINE = 599;
+
+const MENSAGEM_POR_STATUS: Readonly<Record<number, string>> = {
+  [-1]: 'Ocorreu um erro na comunicação com o Servidor, verifique sua internet e tente novamente.',
+  401: 'Sessão expirada! Efetue seu login novamente.',
+  403: 'Não foi possível obter permissão para acessar essa informação.',
+  404: 'Nenhum resultado encontrado.',
+  412: 'Ocorreu um erro na comunicação com o Servidor, tente novamente mais tarde.',
+  500: 'Ocorreu um erro na comunicação com o Servidor, tente novamente mais tarde.',
+  503: 'Servidor temporariamente indisponível, tente novamente mais tarde.',
+  [STATUS_OFFLINE]: 'Não conectado! Conecte-se à Internet e tente novamente.',
+  [CustomStatus.PARAM_FALTANTE]: CustomMenssage.ERRO_REQUESICAO_PARAM,
+  504: 'Esgotou o tempo de limite de resposta com o servidor. Tente novamente.',
+};
+const MENSAGEM_TEMPO_ESGOTADO = MENSAGEM_POR_STATUS[504];
+const MENSAGEM_FALHA_GENERICA = 'Ocorreu uma falha na operação.';
+const MENSAGEM_FALHA_SEM_STATUS = 'Falha ao executar a requisição ao serviço remoto.';
+const DOWNLOAD_FORA_DO_DISPOSITIVO = 'Não é possível baixar arquivos neste dispositivo.';
+const UPLOAD_FORA_DO_DISPOSITIVO = 'Não é possível enviar arquivos neste dispositivo.';
+const DOWNLOAD_VAZIO = 'Falha ao baixar o arquivo do serviço remoto.';
+const UPLOAD_VAZIO = 'Falha ao enviar o arquivo para o servidor remoto.';
+
+type Campos = Record<string, unknown>;
+const isCampos = (valor: unknown): valor is Campos => typeof valor === 'object' && valor !== null;
+const vazio = (valor: unknown): boolean =>
+  valor === undefined || valor === null || (typeof valor === 'string' && valor.trim() === '');
+
+const lerJson = (texto: string): unknown => {
+  try {
+    return JSON.parse(texto);
+  } catch {
+    return null;
+  }
+};
+
+/** A text that looks like JSON (an object or a list) is parsed; null when it does not parse. */
+const decodificarTexto = (texto: string): unknown => {
+  const inicio = texto.trimStart().charAt(0);
+  return inicio === '{' || inicio === '[' ? lerJson(texto) : texto;
+};
+
+/** A server error body as the native client delivers it: JSON parsed when it is JSON, else the text. */
+const corpoDeErro = (corpo: unknown): unknown => {
+  if (typeof corpo !== 'string') return corpo;
+  const decodificado = decodificarTexto(corpo);
+  return decodificado === null ? corpo : decodificado;
+};
+
+/**
+ * The one road to the servers: builds addresses, adds the session headers, refuses to send while
+ * offline and turns every failure into an `ErroApp` with a text ready to show.
+ */
+@Injectable({ providedIn: 'root' })
+export class RequisicaoService {
+  private readonly device = inject(DeviceService);
+  private readonly nativeHttp = inject(NativeHttpAdapter);
+  private readonly http = inject(HttpClient);
+  private readonly onDevice = inject(RUNS_ON_DEVICE);
+
+  private token?: string;
+
+  constructor() {
+    inject(Platform)
+      .ready()
+      .then(() => this.nativeHttp.setRequestTimeout(TEMPO_LIMITE_SEGUNDOS))
+      .catch(() => undefined);
+  }
+
+  /** GET; rejects with the `ErroApp` of any failure. */
+  getData<T = unknown>(url: string, forceHttpClient = false): Promise<T> {
+    if (!this.device.connected) return Promise.reject(this.recusaOffline(url));
+    return this.enviar<T>('GET', url, undefined, forceHttpClient || !this.onDevice).catch((falha: unknown) => {
+      throw this.formatError(falha, url);
+    });
+  }
+
+  /** POST of a JSON body (absent: an empty record); rejects with the `ErroApp` of any failure. */
+  postData<T = unknown>(url: string, dados?: unknown): Promise<T> {
+    if (!this.device.connected) return Promise.reject(this.recusaOffline(url));
+    return this.enviar<T>('POST', url, dados ?? {}, !this.onDevice).catch((falha: unknown) => {
+      throw this.formatError(falha, url);
+    });
+  }
+
+  /** PUT of a JSON body; a server failure resolves with its `ErroApp`, only the offline refusal rejects. */
+  putData<T = unknown>(url: string, dados?: unknown): Promise<T | ErroApp> {
+    if (!this.device.connected) return Promise.reject(this.recusaOffline(url));
+    const corpo = dados ?? {};
+    return this.enviar<T>('PUT', url, corpo, !this.onDevice).catch((falha: unknown) => this.formatError(falha, url, corpo));
+  }
+
+  /** DELETE; a server failure resolves with its `ErroApp`, only the offline refusal rejects. */
+  deleteData<T = unknown>(url: string): Promise<T | ErroApp> {
+    if (!this.device.connected) return Promise.reject(this.recusaOffline(url));
+    return this.enviar<T>('DELETE', url, undefined, !this.onDevice).catch((falha: unknown) => this.formatError(falha, url));
+  }
+
+  /**
+   * Saves the reply of a GET into `filePath` (device only). Resolves with the saved file's entry,
+   * or with the `ErroApp` of the failure; only the offline refusal rejects.
+   */
+  async downloadFile(url: string, filePath: string): Promise<ArquivoBaixado | ErroApp> {
+    if (!this.device.connected) throw this.recusaOffline(url);
+    if (!this.onDevice) return this.formatError(new Error(DOWNLOAD_FORA_DO_DISPOSITIVO), url);
+    const endereco = codificarEndereco(url);
+    try {
+      const arquivo = await this.nativeHttp.downloadFile(endereco, this.getRequestOptions(url), filePath);
+      return arquivo ?? this.formatError(new Error(DOWNLOAD_VAZIO), url);
+    } catch (falha) {
+      return this.formatError(falha, url);
+    }
+  }
+
+  /**
+   * Sends a local file as a multipart form (device only), with extra form fields. Resolves with the
+   * decoded reply, or with the `ErroApp` of the failure; only the offline refusal rejects.
+   */
+  async uploadFile<T = unknown>(
+    url: string,
+    filePath: string,
+    fileKey: string,
+    params: Readonly<Record<string, string>> = {},
+  ): Promise<T | ErroApp> {
+    if (!this.device.connected) throw this.recusaOffline(url);
+    if (!this.onDevice) return this.formatError(new Error(UPLOAD_FORA_DO_DISPOSITIVO), url);
+    const endereco = codificarEndereco(url);
+    try {
+      const resposta = await this.nativeHttp.uploadFile(endereco, { ...params }, this.getRequestOptions(url), filePath, fileKey);
+      return resposta ? (this.formatResponse(resposta, true) as T) : this.formatError(new Error(UPLOAD_VAZIO), url);
+    } catch (falha) {
+      return this.formatError(falha, url);
+    }
+  }
+
+  /** Fills the template's "{name}" placeholders with the component-encoded values present in `params`. */
+  buildUrlPathParams(params: ParametrosUrl | null | undefined, urlRequest: string): string {
+    return preencherParametrosCaminho(params, urlRequest);
+  }
+
+  /** Form-encoded query text of the present values, without "?"; decoded again with `shouldDecode`. */
+  buildUrlQueryParams(params: ParametrosUrl | null | undefined, shouldDecode?: boolean): string {
+    return montarQuery(params, shouldDecode);
+  }
+
+  /** Sets the session token; an empty or absent value clears it. */
+  setAuthToken(token?: string | null): void {
+    this.token = token || undefined;
+  }
+
+  getAuthToken(): string | undefined {
+    return this.token;
+  }
+
+  /**
+   * The reply body. From the native client: JSON-looking text parsed (null when it does not parse),
+   * any other value as it came. From the web view's client the body was already decoded.
+   */
+  formatResponse(resposta: unknown, nativo = this.onDevice): unknown {
+    if (!nativo) return resposta ?? null;
+    if (isCampos(resposta) && 'data' in resposta) {
+      // A reply without a body is no body, not the reply record itself.
+      const dados = resposta['data'];
+      if (dados === undefined || dados === null) return null;
+      return typeof dados === 'string' ? decodificarTexto(dados) : dados;
+    }
+    if (typeof resposta === 'string') return lerJson(resposta);
+    return resposta ?? null;
+  }
+
+  /** Maps any failure to the `ErroApp` shown to the user, and reports it on a device. */
+  formatError(falha: unknown, url?: string, dados?: unknown): ErroApp {
+    const erro = new ErroApp(0);
+    const campos = isCampos(falha) ? falha : undefined;
+    const status = typeof campos?.['status'] === 'number' ? campos['status'] : 0;
+
+    if (status !== 0 && !Number.isNaN(status)) {
+      erro.message = this.mensagemDoStatus(status, campos ?? {});
+      erro.status = status;
+    } else if (typeof falha === 'string' || falha instanceof Error || (campos && 'message' in campos)) {
+      const texto = typeof falha === 'string' ? falha : campos?.['message'];
+      erro.message = typeof texto === 'string' && texto !== '' ? texto : MENSAGEM_FALHA_SEM_STATUS;
+    }
+
+    // The server's own words win over the fixed texts.
+    if (campos) {
+      const corpo = vazio(campos['error']) ? campos['data'] : campos['error'];
+      const decodificado = typeof corpo === 'string' ? decodificarTexto(corpo) : corpo;
+      if (isCampos(decodificado)) {
+        const doServidor = [decodificado['mensagem'], decodificado['message']].find(
+          (m): m is string => typeof m === 'string' && m !== '',
+        );
+        if (doServidor) erro.message = doServidor;
+      }
+    }
+
+    if (erro.status !== 0 && erro.status !== 401 && this.onDevice && url) {
+      UtilHelper.sendLogError(this.falhaParaRelatorio(falha), url, dados);
+    }
+    return erro;
+  }
+
+  private mensagemDoStatus(status: number, falha: Campos): string | undefined {
+    if (this.onDevice && status === this.nativeHttp.timeoutStatus) return MENSAGEM_TEMPO_ESGOTADO;
+    const fixa = MENSAGEM_POR_STATUS[status];
+    if (fixa !== undefined) return fixa;
+    const propria = [falha['error'], falha['erro'], falha['message'], falha['mensagem']].find((v) => !vazio(v));
+    if (propria === undefined) return MENSAGEM_FALHA_GENERICA;
+    return typeof propria === 'string' ? propria.replace(/[_"]/g, '').trim() : undefined;
+  }
+
+  /** What an error report may carry: status, body or text of the failure; never headers. */
+  private falhaParaRelatorio(falha: unknown): unknown {
+    if (!isCampos(falha)) return falha;
+    const { status, error, erro, message, mensagem } = falha;
+    return { status, error, erro, message, mensagem };
+  }
+
+  private recusaOffline(url: string): ErroApp {
+    return this.formatError({ status: STATUS_OFFLINE }, url);
+  }
+
+  /**
+   * The session headers, in this order: the trimmed token under both authorization names, then
+   * the consumer identifier. Only addresses of the gateway get them: the token must not leave for
+   * an address the remote configuration or a server reply pointed elsewhere.
+   */
+  private getRequestOptions(url: string): Record<string, string> {
+    const headers: Record<string, string> = {};
+    const endereco = (url ?? '').trim();
+    if (!endereco.startsWith(END_POINT.MIRAVEL) && !endereco.startsWith(END_POINT.KALVO)) return headers;
+    const token = this.token?.trim();
+    if (token) {
+      headers[environment.serviceConfig.LUMORA.params.authorization] = token;
+      headers[environment.serviceConfig.KALVO.params.authorization] = token;
+    }
+    headers['consumerId'] = environment.serviceConfig.LUMORA.params.consumerId;
+    return headers;
+  }
+
+  /** Sends one request through the chosen client and decodes the reply; rejects with the raw failure. */
+  private async enviar<T>(metodo: Metodo, url: string, dados: unknown, clienteWeb: boolean): Promise<T> {
+    const endereco = codificarEndereco(url);
+    const headers = this.getRequestOptions(url);
+    if (!clienteWeb) {
+      const comCorpo = metodo === 'POST' || metodo === 'PUT';
+      const resposta = await this.nativeHttp.request({
+        method: metodo,
+        url: endereco,
+        headers,
+        ...(comCorpo ? { data: dados, dataType: 'json' } : { params: {} }),
+      });
+      return this.formatResponse(resposta, true) as T;
+    }
+    try {
+      const texto = await firstValueFrom(
+        this.http.request(metodo, endereco, {
+          body: metodo === 'POST' || metodo === 'PUT' ? dados : undefined,
+          headers: new HttpHeaders(headers),
+          responseType: 'text',
+        }),
+      );
+      return this.formatResponse(texto === '' ? null : lerJson(texto), false) as T;
+    } catch (falha) {
+      if (falha instanceof HttpErrorResponse) {
+        // Only what the table reads: the status and the body. A failure without status keeps no
+        // text of its own (the client's is in English), so the generic text applies.
+        throw falha.status ? { status: falha.status, error: corpoDeErro(falha.error) } : new Error('');
+      }
+      throw falha;
+    }
+  }
+}

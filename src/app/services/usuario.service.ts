@@ -1,0 +1,438 @@
+import { Injectable, inject } from '@angular/core';
+import { Storage } from '@ionic/storage-angular';
+import { environment } from '../../environments/environment';
+import { APP_CONFIG, WEBSERVICE } from '../commom/constants';
+import { AppEvents } from '../enums/app-events.enum';
+import { StorageKeys } from '../enums/storage-keys.enum';
+import { cifrarOpenSsl, decifrarOpenSsl } from '../helpers/openssl-aes';
+import { Aluno } from '../models/aluno.model';
+import { ErroApp, faltaParametro } from '../models/erro-app.model';
+import { LocalConfig } from '../models/local-config.model';
+import { Registro } from '../models/record.model';
+import { TokenFirebase } from '../models/token-firebase.model';
+import { Turma } from '../models/turma.model';
+import { Usuario } from '../models/usuario.model';
+import { DadosValidacaoResponsavel, DadosValidacaoUsuario, ValidacaoGoogle } from '../models/validacao.model';
+import { FilesystemAdapter } from '../native/adapters';
+import { EventService } from './event.service';
+import { PushNotificationService } from './push-notification.service';
+import { RequisicaoService } from './requisicao.service';
+
+/** Registered as the user's push token at sign-out, in place of the device's. */
+export const FCM_TOKEN_OUT = 'LOGGED_OUT';
+
+/** Name of the terms-of-use file in the app's data folder. */
+export const ARQUIVO_TERMO_USO = 'Termo_Uso.pdf';
+
+const PREFIXO_ALUNO = '1100';
+const PREFIXO_RESPONSAVEL = '2100';
+const TAMANHO_ID = 11;
+const LIMITE_NOTICIAS = 30;
+const STATUS_SESSAO_EXPIRADA = 401;
+
+const isRegistro = (valor: unknown): valor is Registro =>
+  typeof valor === 'object' && valor !== null && !Array.isArray(valor);
+
+const textoDoToken = (usuario: Usuario): string | undefined =>
+  typeof usuario.token === 'string' && usuario.token.trim() !== '' ? usuario.token : undefined;
+
+/**
+ * The session: the signed-in user, the guardian flag, the selected student and class, the
+ * personalised identifiers and the local settings, in memory and in the device's key-value store
+ * (the two user records encrypted); and the account requests that create and end it.
+ */
+@Injectable({ providedIn: 'root' })
+export class UsuarioService {
+  private readonly events = inject(EventService);
+  private readonly pushNotification = inject(PushNotificationService);
+  private readonly requisicao = inject(RequisicaoService);
+  private readonly storage = inject(Storage);
+  private readonly filesystem = inject(FilesystemAdapter);
+
+  /** Passphrase of the encrypted records: a build setting, never part of the code. */
+  private readonly KEY = environment.settings.storageKey;
+
+  /** The signed-in user; valid once `carregarUsuario` ran in this run or a sign-in set it. */
+  usuario: Usuario | null = null;
+
+  /**
+   * The local settings, read once per run by `loadLocalConfig`; other parts of the app read and
+   * change its fields directly and then call `updateLocalConfig`.
+   */
+  localConfig: LocalConfig = {};
+
+  private isResponsavel?: boolean;
+  private usuarioSelecionado?: Aluno;
+  private turmaSelecionada?: Turma;
+  private idPersonalizadoAluno?: string;
+  private idPersonalizadoResponsavel?: string;
+
+  private banco?: Promise<Storage>;
+  private carregamentoConfig?: Promise<void>;
+  private configCarregada = false;
+  private gravacaoConfig: Promise<void> = Promise.resolve();
+  private leituraUsuario?: Promise<Usuario | null>;
+  private remocaoUsuario: Promise<void> = Promise.resolve();
+  /** Bumped by every sign-in and sign-out, so that a read started before it cannot revive the old session. */
+  private sessao = 0;
+
+  // ---------------------------------------------------------------- local settings
+
+  /** Reads "localConfig" once per run; callers arriving meanwhile share the read. Never fails. */
+  loadLocalConfig(): Promise<void> {
+    this.carregamentoConfig ??= this.lerLocalConfig();
+    return this.carregamentoConfig;
+  }
+
+  /** Starts the write of the whole `localConfig`; writes go out in call order and are not waited for. */
+  updateLocalConfig(): void {
+    this.gravacaoConfig = this.gravacaoConfig
+      .then(async () => {
+        await this.loadLocalConfig();
+        const copia: unknown = JSON.parse(JSON.stringify(this.localConfig));
+        await (await this.abrirBanco()).set(StorageKeys.LOCAL_CONFIG, copia);
+      })
+      .catch(() => {
+        // Not reported: the in-memory record stays valid and the next write stores it whole again.
+      });
+  }
+
+  // ---------------------------------------------------------------- session state
+
+  /** The signed-in user, from memory or from storage (which also sets the request token); null without one. */
+  async carregarUsuario(): Promise<Usuario | null> {
+    await this.loadLocalConfig();
+    if (this.usuario) return this.usuario;
+    // The start-up and the first route guard ask at the same time: one read serves both.
+    this.leituraUsuario ??= this.lerUsuario().finally(() => (this.leituraUsuario = undefined));
+    return this.leituraUsuario;
+  }
+
+  async setIsResponsavel(flag: boolean): Promise<void> {
+    this.isResponsavel = flag;
+    await this.loadLocalConfig();
+    this.localConfig.isResponsavel = flag;
+    this.updateLocalConfig();
+  }
+
+  /** The guardian flag; absent when none was ever given (callers read absent as a student). */
+  async getIsResponsavel(): Promise<boolean | undefined> {
+    if (this.isResponsavel !== undefined) return this.isResponsavel;
+    await this.loadLocalConfig();
+    return this.localConfig.isResponsavel;
+  }
+
+  /** Stores the student (encrypted, waited for), keeps it in memory and clears the selected class. */
+  async setUsuarioSelecionado(aluno: Aluno | null | undefined): Promise<void> {
+    await this.loadLocalConfig();
+    await this.encrypt(StorageKeys.USUARIO_SELECIONADO, aluno ?? null);
+    this.usuarioSelecionado = aluno ?? undefined;
+    this.localConfig.turmaSelecionada = null;
+    this.turmaSelecionada = undefined;
+    this.updateLocalConfig();
+  }
+
+  /** The student selected in this run, else a fresh read of the stored one; null when none. */
+  async getUsuarioSelecionado(): Promise<Aluno | null> {
+    if (this.usuarioSelecionado) return this.usuarioSelecionado;
+    await this.loadLocalConfig();
+    return this.decrypt<Aluno>(StorageKeys.USUARIO_SELECIONADO);
+  }
+
+  /**
+   * Selects a class (its cached subjects cleared), or clears the selection when given none.
+   * Once the settings are loaded the change is in memory before the first wait, so a caller that
+   * navigates on without waiting finds the new class on the next page.
+   */
+  async setTurmaSelecionada(turma?: Turma | null): Promise<void> {
+    if (!this.configCarregada) await this.loadLocalConfig();
+    if (turma) {
+      turma.disciplinasBoletim = null;
+      this.localConfig.turmaSelecionada = turma;
+      this.turmaSelecionada = turma;
+    } else {
+      this.localConfig.turmaSelecionada = null;
+      this.turmaSelecionada = undefined;
+    }
+    this.updateLocalConfig();
+  }
+
+  /** The selected class; null or absent when none is selected. Never fails. */
+  async getTurmaSelecionada(): Promise<Turma | null | undefined> {
+    if (this.turmaSelecionada) return this.turmaSelecionada;
+    await this.loadLocalConfig();
+    return this.localConfig.turmaSelecionada;
+  }
+
+  /** Caches the report-card subjects on the selected class; without one nothing is cached. */
+  async setDisciplinasBoletim(lista: unknown[] | null): Promise<void> {
+    if (!this.configCarregada) await this.loadLocalConfig();
+    const turma = this.localConfig.turmaSelecionada;
+    if (turma) turma.disciplinasBoletim = lista;
+    this.updateLocalConfig();
+  }
+
+  /**
+   * Makes the personalised identifiers: "1100" + the student's value and/or "2100" + the
+   * guardian's CPF, each padded to 11 characters. An identifier whose value is absent keeps its
+   * earlier value; with neither value it fails with 999.
+   */
+  async gerarIdPersonalizado(valorAluno?: string | number | null, cpfResponsavel?: string | number | null): Promise<void> {
+    const semAluno = faltaParametro(valorAluno);
+    const semResponsavel = faltaParametro(cpfResponsavel);
+    if (semAluno && semResponsavel) throw ErroApp.paramFaltante();
+    await this.loadLocalConfig();
+    if (!semAluno) {
+      this.idPersonalizadoAluno = PREFIXO_ALUNO + this.preencheComZeroIdPersonalizado(valorAluno as string | number);
+      this.localConfig.idPersonalizadoAluno = this.idPersonalizadoAluno;
+    }
+    if (!semResponsavel) {
+      this.idPersonalizadoResponsavel =
+        PREFIXO_RESPONSAVEL + this.preencheComZeroIdPersonalizado(cpfResponsavel as string | number);
+      this.localConfig.idPersonalizadoResponsavel = this.idPersonalizadoResponsavel;
+    }
+    this.updateLocalConfig();
+  }
+
+  async getIdPersonalizadoAluno(): Promise<string | null | undefined> {
+    if (this.idPersonalizadoAluno) return this.idPersonalizadoAluno;
+    await this.loadLocalConfig();
+    return this.localConfig.idPersonalizadoAluno;
+  }
+
+  async getIdPersonalizadoResponsavel(): Promise<string | null | undefined> {
+    if (this.idPersonalizadoResponsavel) return this.idPersonalizadoResponsavel;
+    await this.loadLocalConfig();
+    return this.localConfig.idPersonalizadoResponsavel;
+  }
+
+  /** The value as text, left-padded with "0" to 11 characters; a longer value is never cut. */
+  preencheComZeroIdPersonalizado(valor: string | number): string {
+    return String(valor).padStart(TAMANHO_ID, '0');
+  }
+
+  // ---------------------------------------------------------------- encrypted records
+
+  /** Stores the record under the key in OpenSSL's salted format; fails with the store's error. */
+  async encrypt(chave: StorageKeys, registro: unknown): Promise<void> {
+    await this.remocaoUsuario;
+    const texto = await cifrarOpenSsl(JSON.stringify(registro ?? null), this.KEY);
+    await (await this.abrirBanco()).set(chave, texto);
+  }
+
+  /**
+   * The record stored under the key, or null when none is stored or it says status 401.
+   * A record that cannot be decrypted or parsed fails the read with that error: it is not absent.
+   */
+  async decrypt<T = unknown>(chave: StorageKeys): Promise<T | null> {
+    await this.remocaoUsuario;
+    const texto: unknown = await (await this.abrirBanco()).get(chave);
+    if (texto === null || texto === undefined || texto === '') return null;
+    if (typeof texto !== 'string') throw new TypeError('Registro cifrado em formato desconhecido.');
+    const valor: unknown = JSON.parse(await decifrarOpenSsl(texto, this.KEY));
+    if (isRegistro(valor) && valor['status'] === STATUS_SESSAO_EXPIRADA) return null;
+    return valor as T;
+  }
+
+  // ---------------------------------------------------------------- account requests
+
+  /**
+   * Asks for the SMS security code. A student credential shorter than 11 characters goes as a CGM,
+   * one of 11 or more as a CPF; a guardian's always as a CPF. Records the request in `ultimoSMSEnviado`.
+   */
+  async enviarCodigoSeguranca(cgmCpf: string, celular: string, isResponsavel?: boolean): Promise<unknown> {
+    if (faltaParametro(cgmCpf, celular)) throw ErroApp.paramFaltante();
+    const credencial = String(cgmCpf);
+    let url: string;
+    if (isResponsavel) {
+      url = this.requisicao.buildUrlPathParams({ cpf: credencial, telefone: celular }, WEBSERVICE.AUTORIZACAO_RESPONSAVEL);
+    } else if (credencial.length < 11) {
+      url = this.requisicao.buildUrlPathParams({ cgm: credencial, telefone: celular }, WEBSERVICE.AUTORIZACAO_ALUNO_CGM);
+    } else {
+      url = this.requisicao.buildUrlPathParams({ cpf: credencial, telefone: celular }, WEBSERVICE.AUTORIZACAO_ALUNO_CPF);
+    }
+    const resposta = await this.requisicao.getData(url);
+
+    let registrada = credencial;
+    // A student who typed a CPF signs in with the CGM the server found for it.
+    const cgm = isRegistro(resposta) ? resposta['cgm'] : undefined;
+    if (!isResponsavel && credencial.length === 11 && cgm !== undefined && cgm !== null && cgm !== '') {
+      registrada = String(cgm);
+    }
+    await this.loadLocalConfig();
+    this.localConfig.ultimoSMSEnviado = {
+      isResponsavel: isResponsavel as boolean,
+      cgmCpf: registrada,
+      dataHora: Date.now(),
+    };
+    this.updateLocalConfig();
+    return resposta;
+  }
+
+  /** Signs a student or a guardian in with the security code; the reply becomes the session user. */
+  async login(dados: DadosValidacaoUsuario | DadosValidacaoResponsavel, isResponsavel: boolean): Promise<Usuario> {
+    const url = isResponsavel ? WEBSERVICE.VALIDAR_RESPONSAVEL : WEBSERVICE.VALIDAR_ALUNO;
+    const usuario = await this.iniciarSessao(await this.requisicao.postData(url, dados));
+    await this.loadLocalConfig();
+    this.localConfig.ultimoCgmCpfLogado = (dados as DadosValidacaoUsuario | null | undefined)?.cgm;
+    // The code page generates the identifiers of the new session right after.
+    this.localConfig.idPersonalizadoAluno = null;
+    this.localConfig.idPersonalizadoResponsavel = null;
+    this.idPersonalizadoAluno = undefined;
+    this.idPersonalizadoResponsavel = undefined;
+    this.updateLocalConfig();
+    return usuario;
+  }
+
+  /** Signs a student in with a Google identity token. */
+  async loginGoogle(dados: ValidacaoGoogle): Promise<Usuario> {
+    if (faltaParametro(dados?.googleToken)) throw ErroApp.paramFaltante();
+    const usuario = await this.iniciarSessao(await this.requisicao.postData(WEBSERVICE.LOGIN_GOOGLE, dados));
+    await this.loadLocalConfig();
+    this.localConfig.ultimoCgmCpfLogado = usuario.cgmCpf === undefined ? undefined : String(usuario.cgmCpf);
+    this.updateLocalConfig();
+    return usuario;
+  }
+
+  /**
+   * Tells the server the user left and registers "LOGGED_OUT" as the user's push token, both as far
+   * as the network allows and while the session token is still set; then removes the session
+   * locally. Never fails on a server or network failure.
+   */
+  async logout(): Promise<void> {
+    const idUsuario = (await this.getIsResponsavel())
+      ? await this.getIdPersonalizadoResponsavel()
+      : await this.getIdPersonalizadoAluno();
+    try {
+      await this.requisicao.getData(this.requisicao.buildUrlPathParams({ idUsuario }, WEBSERVICE.LOGOUT));
+    } catch (erro) {
+      console.warn('Sair: o servidor não foi avisado', this.statusDe(erro));
+    }
+    try {
+      await this.atualizarTokenFirebase(new TokenFirebase(FCM_TOKEN_OUT, idUsuario));
+    } catch (erro) {
+      console.warn('Sair: o token de notificações não foi substituído', this.statusDe(erro));
+    }
+    await this.removerUsuario();
+  }
+
+  /**
+   * Ends the session on this device at once: user, request token and push token are forgotten,
+   * "user:logout" is published and the removal of the stored user starts. The selected student and
+   * class, the identifiers and the rest of the settings stay.
+   */
+  removerUsuario(): Promise<void> {
+    this.sessao++;
+    this.usuario = null;
+    this.events.publish(AppEvents.LOGOUT);
+    this.requisicao.setAuthToken(null);
+    this.pushNotification.setToken(null);
+    this.remocaoUsuario = this.remocaoUsuario
+      .then(async () => {
+        await (await this.abrirBanco()).remove(StorageKeys.USUARIO);
+      })
+      .catch(() => {
+        console.warn('Sair: o usuário guardado não pôde ser removido');
+      });
+    return Promise.resolve();
+  }
+
+  /** Registers a push token for the user; 999 without `idusuario` or `firebaseToken`. */
+  async atualizarTokenFirebase(dados: TokenFirebase): Promise<unknown> {
+    if (faltaParametro(dados?.idusuario, dados?.firebaseToken)) throw ErroApp.paramFaltante();
+    const corpo = new TokenFirebase(dados.firebaseToken, dados.idusuario);
+    return this.requisicao.postData(WEBSERVICE.ATUALIZAR_TOKEN_FIREBASE, corpo);
+  }
+
+  /** Refreshes the selected student's classes from the server; an empty list changes nothing. */
+  async atualizarTurmas(cgm: string | number): Promise<void> {
+    if (faltaParametro(cgm)) throw ErroApp.paramFaltante();
+    const resposta = await this.requisicao.getData(this.requisicao.buildUrlPathParams({ cgm }, WEBSERVICE.OBTER_TURMAS));
+    const turmas = isRegistro(resposta) ? resposta['turmas'] : undefined;
+    if (!Array.isArray(turmas) || turmas.length === 0) return;
+    const aluno = await this.getUsuarioSelecionado();
+    if (!aluno) return;
+    aluno.turmas = turmas as Turma[];
+    await this.encrypt(StorageKeys.USUARIO_SELECIONADO, aluno);
+  }
+
+  /** The student's document, as the server sends it. */
+  async obterDadosDocumento(cgm: string | number): Promise<unknown> {
+    if (faltaParametro(cgm)) throw ErroApp.paramFaltante();
+    return this.requisicao.getData(this.requisicao.buildUrlPathParams({ cgm }, WEBSERVICE.OBTER_DOCUMENTO));
+  }
+
+  /** The user's latest news (at most 30); an empty list when the reply has no body. */
+  async obterNoticiasUsuario<T = unknown>(idUsuario: string | null | undefined): Promise<T[]> {
+    if (faltaParametro(idUsuario)) throw ErroApp.paramFaltante();
+    const url =
+      this.requisicao.buildUrlPathParams({ idUsuario }, WEBSERVICE.OBTER_NOTICIAS) +
+      this.requisicao.buildUrlQueryParams({ limite: LIMITE_NOTICIAS });
+    const resposta = await this.requisicao.getData<T[] | null | ''>(url);
+    return resposta || [];
+  }
+
+  /**
+   * Downloads the terms of use into the app's data folder as "Termo_Uso.pdf" and gives the file's
+   * local address; null when no file came of it (always off a device). Rejects only offline (599).
+   */
+  async obterTermoUso(): Promise<string | null> {
+    const pasta = await this.filesystem.dataDirectory().catch(() => '');
+    const arquivo = await this.requisicao.downloadFile(APP_CONFIG.TERMO_USO, pasta + ARQUIVO_TERMO_USO);
+    return arquivo instanceof ErroApp ? null : (arquivo?.nativeURL ?? null);
+  }
+
+  // ---------------------------------------------------------------- internals
+
+  /** Token, user in memory and encrypted "usuario" from a validation reply. */
+  private async iniciarSessao(resposta: unknown): Promise<Usuario> {
+    const usuario = new Usuario(resposta);
+    this.sessao++;
+    this.requisicao.setAuthToken(textoDoToken(usuario));
+    this.usuario = usuario;
+    await this.encrypt(StorageKeys.USUARIO, isRegistro(resposta) ? resposta : { ...usuario });
+    return usuario;
+  }
+
+  private async lerUsuario(): Promise<Usuario | null> {
+    const sessao = this.sessao;
+    const registro = await this.decrypt(StorageKeys.USUARIO);
+    // A sign-in or sign-out while the record was being read decides instead.
+    if (sessao !== this.sessao) return this.usuario;
+    if (registro === null) return null;
+    const usuario = new Usuario(registro);
+    const token = textoDoToken(usuario);
+    // A stored user without a token is no session: nothing is kept and it is read again next time.
+    if (!token) return null;
+    this.requisicao.setAuthToken(token);
+    this.usuario = usuario;
+    return usuario;
+  }
+
+  private async lerLocalConfig(): Promise<void> {
+    try {
+      const guardado: unknown = await (await this.abrirBanco()).get(StorageKeys.LOCAL_CONFIG);
+      this.localConfig = isRegistro(guardado) ? (guardado as LocalConfig) : {};
+    } catch {
+      this.localConfig = {};
+    } finally {
+      this.configCarregada = true;
+    }
+  }
+
+  /** The store, created once; a failed creation is tried again on the next use. */
+  private abrirBanco(): Promise<Storage> {
+    if (!this.banco) {
+      const criacao = this.storage.create();
+      this.banco = criacao;
+      criacao.catch(() => {
+        if (this.banco === criacao) this.banco = undefined;
+      });
+    }
+    return this.banco;
+  }
+
+  private statusDe(erro: unknown): number | string {
+    return erro instanceof ErroApp ? erro.status : 'sem status';
+  }
+}
