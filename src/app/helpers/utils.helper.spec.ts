@@ -1,7 +1,7 @@
 import { environment } from '../../environments/environment';
 import { Disciplinas } from '../enums/disciplinas.enum';
 import { VersionCompare } from '../enums/version-compare.enum';
-import { AnalyticsAdapter } from '../native/adapters';
+import type { AnalyticsAdapter } from '../native/adapters';
 import { UtilHelper } from './utils.helper';
 
 const semAcentos = (s: string): string => s.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
@@ -90,11 +90,7 @@ describe('UtilHelper.sendLogError', () => {
   let logEvent: (nome: string, campos: Record<string, unknown>) => Promise<void>;
   let consoleError: ReturnType<typeof vi.spyOn>;
 
-  class FakeAnalytics extends AnalyticsAdapter {
-    logEvent(nome: string, campos: Record<string, unknown>): Promise<void> {
-      return logEvent(nome, campos);
-    }
-  }
+  const analytics: AnalyticsAdapter = { logEvent: (nome, campos) => logEvent(nome, campos) };
 
   beforeEach(() => {
     eventos.length = 0;
@@ -105,7 +101,7 @@ describe('UtilHelper.sendLogError', () => {
     consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.useFakeTimers();
     vi.setSystemTime(new Date('2025-03-05T10:15:30.000-03:00'));
-    UtilHelper.usarAnalytics(new FakeAnalytics());
+    UtilHelper.usarAnalytics(analytics);
   });
 
   afterEach(() => {
