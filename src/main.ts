@@ -2,6 +2,7 @@ import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
 import { environment } from './environments/environment';
+import { iniciarChatWidget } from './startup/chat-widget';
 
 if (environment.production) {
   enableProdMode();
@@ -10,6 +11,8 @@ if (environment.production) {
   console.error = silencio;
   console.warn = silencio;
 }
+
+iniciarChatWidget(environment.settings.chatServer);
 
 platformBrowser()
   .bootstrapModule(AppModule)
