@@ -1,0 +1,49 @@
+import { Injectable, inject } from '@angular/core';
+import { LoadingController, ToastController } from '@ionic/angular';
+import { FileOpenerAdapter } from '../native/adapters';
+import { UsuarioService } from './usuario.service';
+
+export const MSG_FALHA_TERMO_USO = 'Falha ao baixar o arquivo';
+const TIPO_PDF = 'application/pdf';
+const DURACAO_TOAST = 4000;
+
+/**
+ * Downloads the terms-of-use PDF and opens it in the system's viewer, under a loading overlay.
+ * Shared by every page that offers the "Termos de uso" link, so they all behave alike.
+ */
+@Injectable({ providedIn: 'root' })
+export class TermoUsoService {
+  private readonly usuarioService = inject(UsuarioService);
+  private readonly fileOpener = inject(FileOpenerAdapter);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly toastCtrl = inject(ToastController);
+
+  /**
+   * Completes once the overlay is gone. Any failure to get the file (no file, offline, overlay
+   * failure) ends in the toast; a failure of the viewer itself is the platform's to report.
+   */
+  async abrirTermoUso(): Promise<void> {
+    let overlay: HTMLIonLoadingElement | undefined;
+    try {
+      overlay = await this.loadingCtrl.create();
+      await overlay.present();
+      const arquivo = await this.usuarioService.obterTermoUso();
+      if (arquivo) {
+        this.fileOpener.open(arquivo, TIPO_PDF).catch(() => undefined);
+      } else {
+        this.avisarFalha();
+      }
+    } catch {
+      this.avisarFalha();
+    } finally {
+      await overlay?.dismiss().catch(() => undefined);
+    }
+  }
+
+  private avisarFalha(): void {
+    this.toastCtrl
+      .create({ message: MSG_FALHA_TERMO_USO, duration: DURACAO_TOAST, color: 'dark' })
+      .then((toast) => toast.present())
+      .catch(() => undefined);
+  }
+}
