@@ -1,0 +1,11 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { AtendimentoPageRoutingModule } from './atendimento-routing.module';
+import { AtendimentoPage } from './atendimento.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, AtendimentoPageRoutingModule],
+  declarations: [AtendimentoPage],
+})
+export class AtendimentoPageModule {}

@@ -1,0 +1,11 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { FrequenciaDetalhePageRoutingModule } from './frequencia-detalhe-routing.module';
+import { FrequenciaDetalhePage } from './frequencia-detalhe.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, FrequenciaDetalhePageRoutingModule],
+  declarations: [FrequenciaDetalhePage],
+})
+export class FrequenciaDetalhePageModule {}

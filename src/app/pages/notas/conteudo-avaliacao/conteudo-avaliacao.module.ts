@@ -1,0 +1,11 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { ConteudoAvaliacaoPageRoutingModule } from './conteudo-avaliacao-routing.module';
+import { ConteudoAvaliacaoPage } from './conteudo-avaliacao.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, ConteudoAvaliacaoPageRoutingModule],
+  declarations: [ConteudoAvaliacaoPage],
+})
+export class ConteudoAvaliacaoPageModule {}

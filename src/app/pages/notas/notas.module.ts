@@ -1,0 +1,11 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { NotasPageRoutingModule } from './notas-routing.module';
+import { NotasPage } from './notas.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, NotasPageRoutingModule],
+  declarations: [NotasPage],
+})
+export class NotasPageModule {}

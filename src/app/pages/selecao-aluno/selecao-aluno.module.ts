@@ -1,0 +1,11 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { SelecaoAlunoPageRoutingModule } from './selecao-aluno-routing.module';
+import { SelecaoAlunoPage } from './selecao-aluno.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, SelecaoAlunoPageRoutingModule],
+  declarations: [SelecaoAlunoPage],
+})
+export class SelecaoAlunoPageModule {}

@@ -1,0 +1,71 @@
+import { DOCUMENT } from '@angular/common';
+import { Component, ViewChild, inject } from '@angular/core';
+import { IonTabs } from '@ionic/angular';
+import { AppAdapter } from '../../native/adapters';
+import { DEVICE_PLATFORM } from '../../native/device-platform.token';
+import { exibirChatbot } from './chatbot-container';
+import { registrarIconesDasAbas } from './tab-icons';
+
+export type NomeAba = 'home' | 'grade' | 'notas' | 'frequencia' | 'menu';
+
+/** The part of the tab container the shell uses. */
+export interface AbasControle {
+  getSelected(): string | undefined;
+  select(tab: string): Promise<boolean> | Promise<void> | void;
+}
+
+/** The shell of the signed-in user: the tab bar, the Android back button and the chat container. */
+@Component({
+  selector: 'app-tabs',
+  templateUrl: 'tabs.page.html',
+  styleUrls: ['tabs.page.scss'],
+  standalone: false,
+})
+export class TabsPage {
+  private readonly app = inject(AppAdapter);
+  private readonly doc = inject(DOCUMENT);
+  private readonly plataforma = inject(DEVICE_PLATFORM);
+
+  @ViewChild('tabs', { static: true }) tabs?: IonTabs | AbasControle;
+  /** Removes the back-button listener; set while the shell listens. */
+  backButtonSubscription: (() => void) | null = null;
+
+  constructor() {
+    registrarIconesDasAbas();
+  }
+
+  ionViewWillEnter(): void {
+    if (this.plataforma === 'android' && this.backButtonSubscription === null) {
+      this.backButtonSubscription = this.app.onBackButton(() => this.aoVoltar());
+    }
+    // Other tabs are left alone here: the tab-change step hides the container for them.
+    if (this.abaSelecionada() === 'menu') this.mostrarChatbot(true);
+  }
+
+  ionViewWillLeave(): void {
+    this.backButtonSubscription?.();
+    this.backButtonSubscription = null;
+    this.mostrarChatbot(false);
+  }
+
+  aoTrocarAba(evento: { tab: string }): void {
+    this.mostrarChatbot(evento.tab === 'menu');
+  }
+
+  mostrarChatbot(mostrar: boolean): void {
+    exibirChatbot(this.doc, mostrar, true);
+  }
+
+  /** Takes every press while registered, also with an overlay open over the shell. */
+  aoVoltar(): void {
+    if (this.abaSelecionada() === 'home') {
+      void this.app.exitApp();
+    } else {
+      void this.tabs?.select('home');
+    }
+  }
+
+  private abaSelecionada(): string | undefined {
+    return this.tabs?.getSelected();
+  }
+}
