@@ -6,7 +6,10 @@ import { CapacitorAnalyticsAdapter } from './capacitor/analytics.capacitor';
 import { CapacitorAppAdapter } from './capacitor/app.capacitor';
 import { CapacitorDeviceInfoAdapter } from './capacitor/device-info.capacitor';
 import { CapacitorFileOpenerAdapter } from './capacitor/file-opener.capacitor';
+import { CapacitorFilesystemAdapter } from './capacitor/filesystem.capacitor';
 import { CapacitorGoogleAuthAdapter } from './capacitor/google-auth.capacitor';
+import { CapacitorNativeHttpAdapter } from './capacitor/http.capacitor';
+import { CapacitorNetworkAdapter } from './capacitor/network.capacitor';
 import { CapacitorPushAdapter } from './capacitor/push.capacitor';
 import { CapacitorRemoteConfigAdapter } from './capacitor/remote-config.capacitor';
 import { CapacitorSplashAdapter } from './capacitor/splash.capacitor';
@@ -23,9 +26,9 @@ export const provideNativeAdapters = (): Provider[] => [
   { provide: A.AppAdapter, useFactory: pick<A.AppAdapter>(() => new CapacitorAppAdapter(), () => new B.BrowserAppAdapter()) },
   { provide: A.DeviceInfoAdapter, useFactory: pick(() => new CapacitorDeviceInfoAdapter(), () => new B.BrowserDeviceInfoAdapter()) },
   { provide: A.AnalyticsAdapter, useFactory: pick(() => new CapacitorAnalyticsAdapter(), () => new B.BrowserAnalyticsAdapter()) },
-  { provide: A.NetworkAdapter, useFactory: pick(() => new B.BrowserNetworkAdapter(), () => new B.BrowserNetworkAdapter()) },
-  { provide: A.NativeHttpAdapter, useFactory: pick(() => new B.BrowserNativeHttpAdapter(), () => new B.BrowserNativeHttpAdapter()) },
-  { provide: A.FilesystemAdapter, useFactory: pick(() => new B.BrowserFilesystemAdapter(), () => new B.BrowserFilesystemAdapter()) },
+  { provide: A.NetworkAdapter, useFactory: pick<A.NetworkAdapter>(() => new CapacitorNetworkAdapter(), () => new B.BrowserNetworkAdapter()) },
+  { provide: A.NativeHttpAdapter, useFactory: pick<A.NativeHttpAdapter>(() => new CapacitorNativeHttpAdapter(), () => new B.BrowserNativeHttpAdapter()) },
+  { provide: A.FilesystemAdapter, useFactory: pick<A.FilesystemAdapter>(() => new CapacitorFilesystemAdapter(), () => new B.BrowserFilesystemAdapter()) },
   { provide: A.FileOpenerAdapter, useFactory: pick(() => new CapacitorFileOpenerAdapter(), () => new B.BrowserFileOpenerAdapter()) },
   { provide: A.InAppBrowserAdapter, useFactory: pick(() => new CapacitorInAppBrowserAdapter(), () => new B.BrowserInAppBrowserAdapter()) },
   { provide: A.StoreAdapter, useFactory: pick(() => new CapacitorStoreAdapter(), () => new B.BrowserStoreAdapter()) },
