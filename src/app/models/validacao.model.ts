@@ -1,19 +1,3 @@
-/** Body of a student's code validation. */
-export interface DadosValidacaoUsuario {
-  cgm?: string;
-  codigoAutorizacao?: string;
-  firebaseToken?: string | null;
-}
-
-/** Body of a guardian's code validation. */
-export interface DadosValidacaoResponsavel {
-  cpf?: string;
-  codigoAutorizacao?: string;
-  firebaseToken?: string | null;
-}
-
-/** Body of a student's Google validation. */
-export interface ValidacaoGoogle {
-  googleToken?: string | null;
-  firebaseToken?: string | null;
-}
+// The validation bodies live in their own record files; this one keeps the older import path working.
+export { DadosValidacaoResponsavel, DadosValidacaoUsuario } from './dadosValidacaoUsuario.model';
+export { ValidacaoGoogle } from './validacaoGoogle.model';
