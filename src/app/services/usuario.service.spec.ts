@@ -125,6 +125,16 @@ describe('UsuarioService', () => {
       expect(guardado('localConfig')).toEqual({ isResponsavel: true, aceitouTermos: true });
     });
 
+    it('keeps a field set before the first read over the stored one', async () => {
+      await montar();
+      d.storage.dados.set('localConfig', { aceitouTermos: false, isResponsavel: true });
+      service.localConfig.aceitouTermos = true;
+      service.updateLocalConfig();
+      await esvaziarFila();
+      expect(service.localConfig).toEqual({ aceitouTermos: true, isResponsavel: true });
+      expect(guardado('localConfig')).toEqual({ aceitouTermos: true, isResponsavel: true });
+    });
+
     it('creates the store once', async () => {
       await montar();
       await service.loadLocalConfig();

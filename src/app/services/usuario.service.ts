@@ -410,14 +410,15 @@ export class UsuarioService {
   }
 
   private async lerLocalConfig(): Promise<void> {
+    let guardado: unknown;
     try {
-      const guardado: unknown = await (await this.abrirBanco()).get(StorageKeys.LOCAL_CONFIG);
-      this.localConfig = isRegistro(guardado) ? (guardado as LocalConfig) : {};
+      guardado = await (await this.abrirBanco()).get(StorageKeys.LOCAL_CONFIG);
     } catch {
-      this.localConfig = {};
-    } finally {
-      this.configCarregada = true;
+      guardado = undefined;
     }
+    // A field someone set before the first read is newer than the stored one.
+    this.localConfig = { ...(isRegistro(guardado) ? (guardado as LocalConfig) : {}), ...this.localConfig };
+    this.configCarregada = true;
   }
 
   /** The store, created once; a failed creation is tried again on the next use. */
