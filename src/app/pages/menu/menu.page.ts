@@ -1,9 +1,73 @@
 import { Component } from '@angular/core';
+import { Aluno } from '../../models/aluno.model';
+import { Turma } from '../../models/turma.model';
 import { BasePage } from '../base/base.page';
+import {
+  CabecalhoMenu, EntradaMenu, ICONE_SAIR, ICONE_TROCAR_TURMA, cabecalhoMenu, entradasDoPerfil,
+} from './menu-entradas';
 
+export const MSG_ATE_MAIS = 'Até mais!';
+export const MSG_FALHA_LOGOUT = 'Falha ao realizar o logout';
+
+/** The menu tab: whose data the app shows, the other pages and the sign-out. */
 @Component({
   selector: 'app-menu',
   templateUrl: './menu.page.html',
+  styleUrls: ['./menu.page.scss'],
   standalone: false,
 })
-export class MenuPage extends BasePage {}
+export class MenuPage extends BasePage {
+  readonly iconeSair = ICONE_SAIR;
+  readonly iconeTrocarTurma = ICONE_TROCAR_TURMA;
+
+  isResponsavel?: boolean;
+  aluno?: Aluno | null;
+  turma?: Turma | null;
+  appPages: EntradaMenu[] = [];
+  cabecalho: CabecalhoMenu = cabecalhoMenu(null, null);
+
+  /**
+   * Runs each time the tab is selected. A page pushed from here covers the whole tab shell, so
+   * coming back from it does not run this again.
+   */
+  ionViewWillEnter(): Promise<void> {
+    return this.lerSessao();
+  }
+
+  async lerSessao(): Promise<void> {
+    try {
+      this.isResponsavel = await this.usuarioService.getIsResponsavel();
+      this.appPages = entradasDoPerfil(this.isResponsavel);
+      this.aluno = await this.usuarioService.getUsuarioSelecionado();
+      this.turma = await this.usuarioService.getTurmaSelecionada();
+      this.cabecalho = cabecalhoMenu(this.aluno, this.turma);
+    } catch (erro) {
+      void this.tratarErro(erro);
+    }
+  }
+
+  openPage(entrada: EntradaMenu): void {
+    void this.navCtrl.navigateForward(entrada.url);
+  }
+
+  trocarTurma(): void {
+    void this.navCtrl.navigateRoot('selecao-turma', { replaceUrl: true });
+  }
+
+  /** Signs out without asking; the server calls never hold it back, offline included. */
+  async logout(): Promise<void> {
+    let carregando: HTMLIonLoadingElement | undefined;
+    try {
+      carregando = await this.loadingCtrl.create();
+      await carregando.present();
+      await this.usuarioService.logout();
+      await this.navCtrl.navigateRoot('/selecao-perfil', { replaceUrl: true });
+      this.showToast(MSG_ATE_MAIS);
+    } catch (erro) {
+      console.error('logout', erro);
+      this.showToast(MSG_FALHA_LOGOUT);
+    } finally {
+      await carregando?.dismiss().catch(() => undefined);
+    }
+  }
+}

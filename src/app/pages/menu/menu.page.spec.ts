@@ -1,0 +1,96 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController, LoadingController, ModalController, NavController, ToastController } from '@ionic/angular';
+import { ControladorFake } from '../../testing/overlay-controllers.fake';
+import { UsuarioService } from '../../services/usuario.service';
+import { MenuPage } from './menu.page';
+// The page's template compiles only together with its module.
+import './menu.module';
+
+function montar() {
+  const passos: string[] = [];
+  const sessao = {
+    isResponsavel: undefined as boolean | undefined,
+    aluno: { nome: 'LUCAS OLIVEIRA', turmas: [] as unknown[] } as Record<string, unknown> | null,
+    turma: { nomeCurso: 'ENSINO MEDIO', descricaoSeriacao: '3ª SERIE', descricaoTurno: 'MANHA' } as Record<string, unknown> | null,
+  };
+  const usuarioService = {
+    getIsResponsavel: vi.fn(async () => sessao.isResponsavel),
+    getUsuarioSelecionado: vi.fn(async () => sessao.aluno),
+    getTurmaSelecionada: vi.fn(async () => sessao.turma),
+    logout: vi.fn(async () => void passos.push('logout')),
+  };
+  const nav = {
+    navigateRoot: vi.fn(async (url: string, _extras?: unknown) => (passos.push(`raiz ${url}`), true)),
+    navigateForward: vi.fn(async (url: string) => (passos.push(`adiante ${url}`), true)),
+  };
+  const carregamentos = new ControladorFake();
+  const toasts = new ControladorFake();
+  const criarToast = toasts.create.bind(toasts);
+  vi.spyOn(toasts, 'create').mockImplementation((opcoes) => (passos.push(`toast ${opcoes?.message}`), criarToast(opcoes)));
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: UsuarioService, useValue: usuarioService },
+      { provide: NavController, useValue: nav },
+      { provide: LoadingController, useValue: carregamentos },
+      { provide: ToastController, useValue: toasts },
+      { provide: ModalController, useValue: {} },
+      { provide: AlertController, useValue: {} },
+    ],
+  });
+  const page = TestBed.runInInjectionContext(() => new MenuPage());
+  return { page, sessao, usuarioService, nav, carregamentos, passos };
+}
+
+describe('MenuPage', () => {
+  it('reads the profile, the student and the class again on every entry to the tab', async () => {
+    const t = montar();
+    await t.page.ionViewWillEnter();
+    expect(t.page.appPages.map((e) => e.url)).toContain('perfil');
+    expect(t.page.cabecalho).toEqual({
+      nome: 'Lucas Oliveira', curso: 'ENSINO MEDIO', seriacaoTurno: '3ª SERIE - MANHA', trocarTurma: true,
+    });
+
+    t.sessao.isResponsavel = true;
+    t.sessao.aluno = { nome: 'SOFIA MENDES' };
+    t.sessao.turma = null;
+    await t.page.ionViewWillEnter();
+    expect(t.page.appPages.map((e) => e.url)).toEqual(expect.arrayContaining(['alunos', 'atendimento']));
+    expect(t.page.appPages.map((e) => e.url)).not.toContain('perfil');
+    expect(t.page.cabecalho).toEqual({ nome: 'Sofia Mendes', curso: '', seriacaoTurno: ' - ', trocarTurma: false });
+  });
+
+  it('pushes an entry over the tab bar and opens the class choice as a new root', () => {
+    const t = montar();
+    t.page.openPage({ title: 'Sobre', url: 'sobre', icon: 'x.svg' });
+    t.page.trocarTurma();
+    expect(t.nav.navigateForward).toHaveBeenCalledWith('sobre');
+    expect(t.nav.navigateRoot).toHaveBeenCalledWith('selecao-turma', { replaceUrl: true });
+  });
+
+  it('signs out under an overlay, opens the profile choice as a new root, then says goodbye', async () => {
+    const t = montar();
+    await t.page.logout();
+    expect(t.passos).toEqual(['logout', 'raiz /selecao-perfil', 'toast Até mais!']);
+    expect(t.nav.navigateRoot).toHaveBeenCalledWith('/selecao-perfil', { replaceUrl: true });
+    const [overlay] = t.carregamentos.criados;
+    expect(overlay.apresentado && overlay.fechado).toBe(true);
+    expect(overlay.opcoes.message).toBeUndefined();
+  });
+
+  it.each([
+    ['the overlay cannot be created', 'overlay'],
+    ['the local removal fails', 'logout'],
+    ['the navigation fails', 'raiz'],
+  ])('stays and says the sign-out failed when %s', async (_caso, falha) => {
+    const t = montar();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    if (falha === 'overlay') vi.spyOn(t.carregamentos, 'create').mockRejectedValueOnce(new Error('sem overlay'));
+    if (falha === 'logout') t.usuarioService.logout.mockRejectedValueOnce(new Error('cofre'));
+    if (falha === 'raiz') t.nav.navigateRoot.mockRejectedValueOnce(new Error('rota'));
+
+    await t.page.logout();
+
+    expect(t.passos.filter((p) => p.startsWith('toast'))).toEqual(['toast Falha ao realizar o logout']);
+    expect(t.carregamentos.criados.every((o) => o.fechado)).toBe(true);
+  });
+});

@@ -1,0 +1,93 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController, LoadingController, ModalController, NavController, ToastController } from '@ionic/angular';
+import { ErroApp } from '../../models/erro-app.model';
+import { Aluno } from '../../models/aluno.model';
+import { Turma } from '../../models/turma.model';
+import { UsuarioService } from '../../services/usuario.service';
+import { ControladorFake } from '../../testing/overlay-controllers.fake';
+import { SelecaoTurmaPage } from './selecao-turma.page';
+// The page's template compiles only together with its module.
+import './selecao-turma.module';
+
+const A: Turma = { descricaoTurma: 'TURMA A' };
+const B: Turma = { descricaoTurma: 'TURMA B' };
+
+function montar(aluno: Aluno | null) {
+  let guardado = aluno;
+  const usuarioService = {
+    getUsuarioSelecionado: vi.fn(async () => guardado),
+    // Never settles: a tap must not wait for the write of the class.
+    setTurmaSelecionada: vi.fn((_t: Turma) => new Promise<void>(() => undefined)),
+    atualizarTurmas: vi.fn(async (_cgm: unknown) => undefined),
+    trocarGuardado: (novo: Aluno | null) => (guardado = novo),
+  };
+  const nav = { navigateRoot: vi.fn(async (_url: string, _extras?: unknown) => true) };
+  const carregamentos = new ControladorFake();
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: UsuarioService, useValue: usuarioService },
+      { provide: NavController, useValue: nav },
+      { provide: LoadingController, useValue: carregamentos },
+      { provide: ToastController, useValue: {} },
+      { provide: ModalController, useValue: {} },
+      { provide: AlertController, useValue: {} },
+    ],
+  });
+  const page = TestBed.runInInjectionContext(() => new SelecaoTurmaPage());
+  const tratarErro = vi.spyOn(page, 'tratarErro').mockResolvedValue(undefined);
+  return { page, usuarioService, nav, carregamentos, tratarErro };
+}
+
+describe('SelecaoTurmaPage', () => {
+  it.each<[string, Aluno, Turma[]]>([
+    ['its classes in the order sent', { cgm: '1', turmas: [B, A] }, [B, A]],
+    ['no card without a class list', { cgm: '1' }, []],
+  ])('shows the selected student: %s', async (_caso, aluno, esperado) => {
+    const t = montar(aluno);
+    await t.page.carregarTurmas();
+    expect(t.page.usuarioSelecionado).toBe(aluno);
+    expect(t.page.turmas).toEqual(esperado);
+  });
+
+  it('a tap selects the class and opens home as a new root without waiting for the write', async () => {
+    const t = montar({ cgm: '1', turmas: [A, B] });
+    await t.page.carregarTurmas();
+    t.page.selecionarTurma(B);
+    expect(t.usuarioService.setTurmaSelecionada).toHaveBeenCalledWith(B);
+    expect(t.nav.navigateRoot).toHaveBeenCalledWith('home', { replaceUrl: true });
+  });
+
+  it("the refresh asks with the student's CGM under an overlay and shows the list read again", async () => {
+    const t = montar({ cgm: '3158742096', turmas: [A] });
+    await t.page.carregarTurmas();
+    t.usuarioService.atualizarTurmas.mockImplementationOnce(async () => {
+      expect(t.carregamentos.ultimo?.apresentado).toBe(true);
+      t.usuarioService.trocarGuardado({ cgm: '3158742096', turmas: [B, A] });
+    });
+
+    await t.page.verificarNovasTurmas();
+
+    expect(t.usuarioService.atualizarTurmas).toHaveBeenCalledWith('3158742096');
+    expect(t.page.turmas).toEqual([B, A]);
+    expect(t.carregamentos.ultimo?.fechado).toBe(true);
+    expect(t.usuarioService.setTurmaSelecionada).not.toHaveBeenCalled();
+    expect(t.tratarErro).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['404', new ErroApp(404, 'Nenhum resultado encontrado.')],
+    ['401', new ErroApp(401, 'Sessão expirada! Efetue seu login novamente.')],
+    ['offline', new ErroApp(599, 'Não conectado! Conecte-se à Internet e tente novamente.')],
+    ['no status', new Error('falha interna')],
+  ])('a failed refresh (%s) goes to tratarErro with its context and keeps the list', async (_caso, erro) => {
+    const t = montar({ cgm: '1', turmas: [A] });
+    await t.page.carregarTurmas();
+    t.usuarioService.atualizarTurmas.mockRejectedValueOnce(erro);
+
+    await t.page.verificarNovasTurmas();
+
+    expect(t.tratarErro).toHaveBeenCalledWith(erro, 'selecao-turma');
+    expect(t.page.turmas).toEqual([A]);
+    expect(t.carregamentos.ultimo?.fechado).toBe(true);
+  });
+});
