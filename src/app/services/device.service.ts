@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Platform } from '@ionic/angular';
 import { AppAdapter, FilesystemAdapter, NetworkAdapter, NetworkState } from '../native/adapters';
 import { RUNS_ON_DEVICE } from '../native/runs-on-device.token';
@@ -9,9 +9,10 @@ const SEM_CONEXAO = 'none';
 @Injectable({ providedIn: 'root' })
 export class DeviceService {
   private readonly network = inject(NetworkAdapter);
-  private readonly app = inject(AppAdapter);
-  private readonly filesystem = inject(FilesystemAdapter);
   private readonly onDevice = inject(RUNS_ON_DEVICE);
+  // Looked up only when asked for: the connectivity flag, which every request needs, must not
+  // depend on facilities no feature uses.
+  private readonly injector = inject(Injector);
 
   /** Unset until the platform is ready, so that nothing is sent before then. */
   private online?: boolean;
@@ -33,7 +34,7 @@ export class DeviceService {
 
   /** The app's version text. */
   async getVersion(): Promise<string> {
-    return (await this.app.getInfo()).version;
+    return (await this.injector.get(AppAdapter).getInfo()).version;
   }
 
   /** The file name at the end of a path or address. */
@@ -43,7 +44,7 @@ export class DeviceService {
 
   /** A local file's content as Base64 text. */
   getBase64(caminho: string): Promise<string> {
-    return this.filesystem.readFileBase64(caminho);
+    return this.injector.get(FilesystemAdapter).readFileBase64(caminho);
   }
 
   private async acompanharRede(): Promise<void> {

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Storage } from '@ionic/storage-angular';
 import { environment } from '../../environments/environment';
 import { APP_CONFIG, WEBSERVICE } from '../commom/constants';
@@ -47,7 +47,8 @@ export class UsuarioService {
   private readonly pushNotification = inject(PushNotificationService);
   private readonly requisicao = inject(RequisicaoService);
   private readonly storage = inject(Storage);
-  private readonly filesystem = inject(FilesystemAdapter);
+  /** The data folder is looked up only by the terms download. */
+  private readonly injector = inject(Injector);
 
   /** Passphrase of the encrypted records: a build setting, never part of the code. */
   private readonly KEY = environment.settings.storageKey;
@@ -377,7 +378,10 @@ export class UsuarioService {
    * local address; null when no file came of it (always off a device). Rejects only offline (599).
    */
   async obterTermoUso(): Promise<string | null> {
-    const pasta = await this.filesystem.dataDirectory().catch(() => '');
+    const pasta = await this.injector
+      .get(FilesystemAdapter)
+      .dataDirectory()
+      .catch(() => '');
     const arquivo = await this.requisicao.downloadFile(APP_CONFIG.TERMO_USO, pasta + ARQUIVO_TERMO_USO);
     return arquivo instanceof ErroApp ? null : (arquivo?.nativeURL ?? null);
   }
