@@ -4,7 +4,6 @@ import { environment } from '../../environments/environment';
 import { APP_CONFIG, WEBSERVICE } from '../commom/constants';
 import { AppEvents } from '../enums/app-events.enum';
 import { StorageKeys } from '../enums/storage-keys.enum';
-import { cifrarOpenSsl, decifrarOpenSsl } from '../helpers/openssl-aes';
 import { Aluno } from '../models/aluno.model';
 import { ErroApp, faltaParametro } from '../models/erro-app.model';
 import { LocalConfig } from '../models/local-config.model';
@@ -29,6 +28,9 @@ const PREFIXO_RESPONSAVEL = '2100';
 const TAMANHO_ID = 11;
 const LIMITE_NOTICIAS = 30;
 const STATUS_SESSAO_EXPIRADA = 401;
+
+// The cipher is loaded on first use, outside the initial bundle.
+const cifra = () => import('../helpers/openssl-aes');
 
 const isRegistro = (valor: unknown): valor is Registro =>
   typeof valor === 'object' && valor !== null && !Array.isArray(valor);
@@ -217,7 +219,7 @@ export class UsuarioService {
   /** Stores the record under the key in OpenSSL's salted format; fails with the store's error. */
   async encrypt(chave: StorageKeys, registro: unknown): Promise<void> {
     await this.remocaoUsuario;
-    const texto = await cifrarOpenSsl(JSON.stringify(registro ?? null), this.KEY);
+    const texto = await (await cifra()).cifrarOpenSsl(JSON.stringify(registro ?? null), this.KEY);
     await (await this.abrirBanco()).set(chave, texto);
   }
 
@@ -230,7 +232,7 @@ export class UsuarioService {
     const texto: unknown = await (await this.abrirBanco()).get(chave);
     if (texto === null || texto === undefined || texto === '') return null;
     if (typeof texto !== 'string') throw new TypeError('Registro cifrado em formato desconhecido.');
-    const valor: unknown = JSON.parse(await decifrarOpenSsl(texto, this.KEY));
+    const valor: unknown = JSON.parse(await (await cifra()).decifrarOpenSsl(texto, this.KEY));
     if (isRegistro(valor) && valor['status'] === STATUS_SESSAO_EXPIRADA) return null;
     return valor as T;
   }
