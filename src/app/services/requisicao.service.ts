@@ -128,7 +128,7 @@ export class RequisicaoService {
     const endereco = codificarEndereco(url);
     try {
       const arquivo = await this.nativeHttp.downloadFile(endereco, this.getRequestOptions(url), filePath);
-      return arquivo ?? this.formatError(new Error(DOWNLOAD_VAZIO), url);
+      return arquivo?.nativeURL ? arquivo : this.formatError(new Error(DOWNLOAD_VAZIO), url);
     } catch (falha) {
       return this.formatError(falha, url);
     }
