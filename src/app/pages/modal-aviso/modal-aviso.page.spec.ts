@@ -62,7 +62,8 @@ describe('ModalAvisoPage', () => {
     ['a key and the box unticked', 'nao-mostrar-aviso', false, null],
   ])('closing with %s stores %s', async (_caso, key, marcado, esperado) => {
     const t = montar({ keyNaoMostrarNovamente: key });
-    t.page.naoMostrarNovamente = marcado;
+    const caixa = t.el.querySelector('ion-checkbox') as HTMLElement;
+    caixa.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: marcado } }));
     await t.page.dismiss();
     expect(localStorage.getItem(key)).toBe(esperado);
     expect(t.modalCtrl.dismiss).toHaveBeenCalledTimes(1);

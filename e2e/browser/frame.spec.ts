@@ -1,0 +1,130 @@
+import { expect, test, type Page } from '@playwright/test';
+import { DEV_SETTINGS } from '../../src/environments/environment.dev-values';
+import { DEMO, gateway } from '../support/gateway';
+import { guardarSessao } from '../support/sessao';
+
+const CONTAINER = 'lumora-chatbot-container';
+const ABAS = ['Início', 'Grade', 'Notas', 'Frequência', 'Menu'];
+
+/** The page on screen once Ionic's transition has ended: the titled page that is not hidden. */
+const titulo = (page: Page, texto: string) =>
+  page.locator('.ion-page:not(.ion-page-hidden) ion-title').filter({ hasText: new RegExp(`^${texto}$`) });
+
+async function entrarComoAluno(page: Page): Promise<void> {
+  const usuario = await gateway.entrar('aluno', DEMO.alunoCgm.cgm);
+  await guardarSessao(page, { localConfig: { aceitouTermos: true }, usuario, usuarioSelecionado: usuario });
+}
+
+test.beforeEach(async ({ page }) => {
+  await gateway.reset();
+  // The chat server is left out: the tests that need a container put one in themselves.
+  await page.route(`${DEV_SETTINGS.chatServer}/chat/**`, (route) => route.abort());
+});
+
+test.describe('with nothing stored (a new installation)', () => {
+  for (const caminho of ['/', '/home', '/tabs/notas', '/avisos']) {
+    test(`${caminho} lands on the terms`, async ({ page }) => {
+      await page.goto(caminho);
+      await expect(page).toHaveURL(/\/termos$/);
+      await expect(titulo(page, 'Termo de uso')).toBeVisible();
+      await expect(page.locator('ion-tab-bar')).toHaveCount(0);
+    });
+  }
+
+  test('the pages without guard open as they are', async ({ page }) => {
+    await page.goto('/ouvidoria');
+    await expect(titulo(page, 'Ouvidoria')).toBeVisible();
+  });
+});
+
+test('with the terms accepted and nobody signed in, a tab leads to the profile choice', async ({ page }) => {
+  await guardarSessao(page, { localConfig: { aceitouTermos: true } });
+  await page.goto('/tabs/grade');
+  await expect(page).toHaveURL(/\/selecao-perfil$/);
+});
+
+test.describe('signed in', () => {
+  test.beforeEach(async ({ page }) => {
+    await entrarComoAluno(page);
+    // Outside a device the start-up may report that push messaging is unavailable; close it.
+    await page.addLocatorHandler(page.getByRole('alertdialog'), async (alerta) => {
+      await alerta.getByRole('button', { name: 'OK' }).click();
+    });
+  });
+
+  for (const caminho of ['/', '/home', '/tabs']) {
+    test(`${caminho} redirects to the home tab`, async ({ page }) => {
+      await page.goto(caminho);
+      await expect(page).toHaveURL(/\/tabs\/home$/);
+      await expect(titulo(page, 'Início')).toBeVisible();
+      await expect(page.locator('ion-tab-button.tab-selected')).toHaveText('Início');
+    });
+  }
+
+  test('the tab bar reads its five tabs in order and follows the route shown', async ({ page }) => {
+    await page.goto('/tabs/home');
+    await expect(page.locator('ion-tab-button')).toHaveText(ABAS);
+    const barra = await page.locator('ion-tab-bar').evaluate((el) => {
+      const s = getComputedStyle(el);
+      return { altura: s.height, canto: s.borderTopLeftRadius };
+    });
+    expect(barra).toEqual({ altura: '70px', canto: '20px' });
+
+    await page.locator('ion-tab-button', { hasText: 'Notas' }).click();
+    await expect(page).toHaveURL(/\/tabs\/notas$/);
+    await expect(titulo(page, 'Notas')).toBeVisible();
+    await expect(page.locator('ion-tab-button.tab-selected')).toHaveText('Notas');
+
+    // A navigation from code selects the tab of its route.
+    await page.goto('/tabs/frequencia');
+    await expect(page.locator('ion-tab-button.tab-selected')).toHaveText('Frequência');
+  });
+
+  test('a path outside the tables leaves the current page on screen', async ({ page }) => {
+    await page.goto('/tabs/home');
+    await expect(titulo(page, 'Início')).toBeVisible();
+    await page.evaluate(() => {
+      history.pushState(null, '', '/caminho-que-nao-existe');
+      dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    });
+    await page.waitForTimeout(300);
+    await expect(titulo(page, 'Início')).toBeVisible();
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+  });
+
+  test('the chat container is shown, above the tab bar, only on the menu tab', async ({ page }) => {
+    await page.goto('/tabs/home');
+    await expect(titulo(page, 'Início')).toBeVisible();
+    await page.evaluate((id) => {
+      const container = document.createElement('div');
+      container.id = id;
+      container.textContent = 'chat';
+      document.body.appendChild(container);
+    }, CONTAINER);
+    const container = page.locator(`#${CONTAINER}`);
+
+    await page.locator('ion-tab-button', { hasText: 'Menu' }).click();
+    await expect(container).toBeVisible();
+    await expect(container).toHaveClass(/menu-bottom/);
+
+    await page.locator('ion-tab-button', { hasText: 'Grade' }).click();
+    await expect(container).toBeHidden();
+    await expect(container).not.toHaveClass(/menu-bottom/);
+
+    await page.locator('ion-tab-button', { hasText: 'Menu' }).click();
+    await expect(container).toBeVisible();
+    await page.goto('/tabs/home');
+    await expect(container).toHaveCount(0);
+  });
+
+  test('without a chat container the tabs switch without error', async ({ page }) => {
+    const erros: string[] = [];
+    page.on('pageerror', (e) => erros.push(e.message));
+    await page.goto('/tabs/home');
+    for (const aba of ['Menu', 'Início', 'Menu', 'Notas']) {
+      await page.locator('ion-tab-button', { hasText: aba }).click();
+      await expect(page.locator('ion-tab-button.tab-selected')).toHaveText(aba);
+    }
+    expect(erros).toEqual([]);
+  });
+});
