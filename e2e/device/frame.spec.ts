@@ -36,6 +36,19 @@ test.describe('Android back button on the tab bar', () => {
     await expect.poll(() => device.records().then((r) => r.exits)).toBe(1);
   });
 
+  test('on a page pushed over the shell goes back to the shell, which listens again', async ({ page }) => {
+    const device = await openOnDevice(page, {}, '/tabs/menu');
+    await page.locator('.menu-celula', { hasText: 'Avisos' }).click();
+    await expect(page).toHaveURL(/\/avisos$/);
+    await expect.poll(() => device.listeners().then((l) => l.backButton)).toBe(0);
+
+    await device.pressBack();
+    await expect(page).toHaveURL(/\/tabs\/menu$/);
+    await expect(abaSelecionada(page)).toHaveText('Menu');
+    expect((await device.records()).exits).toBe(0);
+    await expect.poll(() => device.listeners().then((l) => l.backButton)).toBe(1);
+  });
+
   test('is not taken over on iOS', async ({ page }) => {
     const device = await openOnDevice(page, { platform: 'ios' }, '/tabs/grade');
     await expect(abaSelecionada(page)).toHaveText('Grade');
