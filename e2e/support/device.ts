@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
-import { GATEWAY_ORIGIN } from '../../playwright.config';
+import { cifrarOpenSsl } from '../../src/app/helpers/openssl-aes';
 import { DEV_SETTINGS } from '../../src/environments/environment.dev-values';
+import { DEMO, gateway, GATEWAY_ORIGIN, type SessionUser } from './gateway';
 import type {
   FakeDeviceConfig,
   FakeDeviceHandle,
@@ -23,6 +24,93 @@ export async function routeChatServer(page: Page): Promise<void> {
   const chat = DEV_SETTINGS.chatServer;
   if (chat === GATEWAY_ORIGIN) return;
   await page.route(`${chat}/**`, (route) => route.continue({ url: route.request().url().replace(chat, GATEWAY_ORIGIN) }));
+}
+
+/** What the app keeps of a session in its key-value store ("lumora_DB"). */
+export interface StoredSession {
+  /** The sign-in reply; stored encrypted under "usuario". */
+  usuario: SessionUser;
+  /** Stored encrypted under "usuarioSelecionado". */
+  usuarioSelecionado?: Record<string, unknown>;
+  /** Stored plain under "localConfig". */
+  localConfig: Record<string, unknown>;
+}
+
+/**
+ * A demo student signed in through the gateway, with the terms accepted and the first class
+ * selected: what the app holds after a completed sign-in.
+ */
+export async function studentSession(cgm: string = DEMO.alunoCgm.cgm): Promise<StoredSession> {
+  const usuario = await gateway.entrar('aluno', cgm);
+  const turmas = Array.isArray(usuario['turmas']) ? (usuario['turmas'] as unknown[]) : [];
+  return {
+    usuario,
+    usuarioSelecionado: usuario,
+    localConfig: {
+      aceitouTermos: true,
+      isResponsavel: false,
+      idPersonalizadoAluno: `1100${cgm.padStart(11, '0')}`,
+      turmaSelecionada: turmas[0] ?? null,
+    },
+  };
+}
+
+/**
+ * Writes a session into the app's store before the app starts, as an earlier run would have left it.
+ * Call it before opening the app; the page is left on a plain file of the app's origin.
+ */
+export async function storeSession(page: Page, session: StoredSession): Promise<void> {
+  const key = DEV_SETTINGS.storageKey;
+  const entries: [string, unknown][] = [
+    ['usuario', await cifrarOpenSsl(JSON.stringify(session.usuario), key)],
+    ['localConfig', session.localConfig],
+  ];
+  if (session.usuarioSelecionado) {
+    entries.push(['usuarioSelecionado', await cifrarOpenSsl(JSON.stringify(session.usuarioSelecionado), key)]);
+  }
+  // A static file keeps the app from starting (and opening the store) while the records are written.
+  await page.goto('/assets/icon/favicon.png');
+  // The key-value store keeps its records in IndexedDB: database "lumora_DB", object store
+  // "_ionickv", out-of-line keys.
+  await page.evaluate(
+    (list) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('lumora_DB');
+        open.onerror = () => reject(open.error);
+        open.onupgradeneeded = () => open.result.createObjectStore('_ionickv');
+        open.onsuccess = () => {
+          const tx = open.result.transaction('_ionickv', 'readwrite');
+          list.forEach(([k, v]) => tx.objectStore('_ionickv').put(v, k));
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    entries,
+  );
+}
+
+/** Reads a plain record of the app's store (e.g. "localConfig"); the page must be on the app's origin. */
+export function readStore(page: Page, key: string): Promise<unknown> {
+  return page.evaluate(
+    (k) =>
+      new Promise<unknown>((resolve, reject) => {
+        const open = indexedDB.open('lumora_DB');
+        open.onerror = () => reject(open.error);
+        open.onupgradeneeded = () => open.result.createObjectStore('_ionickv');
+        open.onsuccess = () => {
+          const get = open.result.transaction('_ionickv', 'readonly').objectStore('_ionickv').get(k);
+          get.onsuccess = () => {
+            open.result.close();
+            resolve(get.result);
+          };
+          get.onerror = () => reject(get.error);
+        };
+      }),
+    key,
+  );
 }
 
 /**
@@ -77,6 +165,11 @@ export class FakeDeviceDriver {
   async refreshPushToken(token: string): Promise<void> {
     await this.pushReady();
     await this.page.evaluate((t) => (window as unknown as OnPage).__fakeDevice.refreshPushToken(t), token);
+  }
+
+  /** Waits until some part of the app listens to the hardware back button (the tab shell does once it is shown). */
+  async backButtonHandled(): Promise<void> {
+    await expect.poll(() => this.listeners().then((l) => l.backButton)).toBeGreaterThan(0);
   }
 
   pressBack(): Promise<void> {
