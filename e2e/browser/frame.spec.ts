@@ -1,10 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DEV_SETTINGS } from '../../src/environments/environment.dev-values';
-import { DEMO, gateway } from '../support/gateway';
+import { DEMO, MIRAVEL, gateway } from '../support/gateway';
 import { guardarSessao } from '../support/sessao';
 
 const CONTAINER = 'lumora-chatbot-container';
 const ABAS = ['Início', 'Grade', 'Notas', 'Frequência', 'Menu'];
+
+/** A server message carrying active content, shown by the profile page when its document fails. */
+const MENSAGEM_HOSTIL =
+  '<p>Aviso da escola</p><img src="x" onerror="window.__invadido = 1">' +
+  '<script>window.__invadido = 2</script>' +
+  '<a href="javascript:window.__invadido = 3">abrir formulário</a> ' +
+  '<a href="https://exemplo.br/x"><b>site da escola</b></a>';
 
 /** The page on screen once Ionic's transition has ended: the titled page that is not hidden. */
 const titulo = (page: Page, texto: string) =>
@@ -47,8 +54,9 @@ test.describe('signed in', () => {
   test.beforeEach(async ({ page }) => {
     await entrarComoAluno(page);
     // Outside a device the start-up may report that push messaging is unavailable; close it.
+    // It may sit under a notice, so the tap is dispatched rather than aimed.
     await page.addLocatorHandler(page.getByRole('alertdialog'), async (alerta) => {
-      await alerta.getByRole('button', { name: 'OK' }).click();
+      await alerta.getByRole('button', { name: 'OK' }).dispatchEvent('click');
     });
   });
 
@@ -126,5 +134,36 @@ test.describe('signed in', () => {
       await expect(page.locator('ion-tab-button.tab-selected')).toHaveText(aba);
     }
     expect(erros).toEqual([]);
+  });
+
+  test('a notice shows server HTML without running or opening anything active', async ({ page, context }) => {
+    await context.route('https://exemplo.br/**', (r) => r.fulfill({ status: 200, contentType: 'text/html', body: '<p>ok</p>' }));
+    await gateway.script({
+      method: 'GET',
+      path: `${MIRAVEL}v1/documento/aluno/${DEMO.alunoCgm.cgm}`,
+      replies: [{ status: 500, body: { mensagem: MENSAGEM_HOSTIL } }],
+    });
+    const novasJanelas: string[] = [];
+    context.on('page', (p) => novasJanelas.push(p.url()));
+    await page.goto('/perfil');
+
+    const mensagem = page.locator('ion-modal.custom-modal .modal-aviso-mensagem');
+    await expect(mensagem).toContainText('Aviso da escola');
+    expect(await mensagem.innerHTML()).not.toMatch(/onerror|<script/i);
+
+    await mensagem.getByText('abrir formulário').click();
+    await page.waitForTimeout(500);
+    expect(novasJanelas).toEqual([]);
+    await expect(page).toHaveURL(/\/perfil$/);
+    expect(await page.evaluate(() => (window as { __invadido?: number }).__invadido)).toBeUndefined();
+
+    // A web address opens in a new window that cannot reach back into the app; the notice stays.
+    const janela = context.waitForEvent('page');
+    await mensagem.getByText('site da escola').click();
+    const aberta = await janela;
+    await aberta.waitForURL('https://exemplo.br/x');
+    expect(await aberta.evaluate(() => window.opener)).toBeNull();
+    await expect(mensagem).toBeVisible();
+    await expect(page).toHaveURL(/\/perfil$/);
   });
 });

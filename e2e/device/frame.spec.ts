@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openOnDevice } from '../support/device';
-import { DEMO, gateway } from '../support/gateway';
+import { DEMO, MIRAVEL, gateway } from '../support/gateway';
 import { guardarSessao } from '../support/sessao';
 
 const abaSelecionada = (page: Page) => page.locator('ion-tab-button.tab-selected');
@@ -59,3 +59,48 @@ test.describe('Android back button on the tab bar', () => {
     expect((await device.listeners()).backButton).toBe(0);
   });
 });
+
+test.describe('links inside a notice', () => {
+  const mensagem = '<p>Aviso</p><a href="javascript:void 0">formulário</a> <a href="https://exemplo.br/x"><b>site</b></a>';
+
+  for (const disponivel of [true, false]) {
+    test(`open ${disponivel ? 'in the in-app view' : 'in the system browser when there is no in-app view'}, active addresses nowhere`, async ({ page }) => {
+      await gateway.script({
+        method: 'GET',
+        path: `${MIRAVEL}v1/documento/aluno/${DEMO.alunoCgm.cgm}`,
+        replies: [{ status: 500, body: { mensagem } }],
+      });
+      const device = await openOnDevice(page, { inAppBrowserAvailable: disponivel }, '/perfil');
+      const aviso = page.locator('ion-modal.custom-modal .modal-aviso-mensagem');
+      await expect(aviso).toContainText('Aviso');
+
+      await aviso.getByText('formulário').click();
+      await aviso.getByText('site').click();
+      await expect.poll(async () => {
+        const r = await device.records();
+        return r.inAppBrowser.length + r.systemBrowser.length;
+      }).toBe(1);
+      const r = await device.records();
+      if (disponivel) {
+        expect(r.inAppBrowser).toEqual([
+          {
+            url: 'https://exemplo.br/x',
+            options: {
+              hidden: false,
+              animated: false,
+              enableViewControllerReaderMode: false,
+              tintColor: '#286EA3',
+              controlTintColor: '#286EA3',
+              barColor: '#FFFFFF',
+              toolbarColor: '#FFFFFF',
+            },
+          },
+        ]);
+      } else {
+        expect(r.systemBrowser).toEqual(['https://exemplo.br/x']);
+      }
+      await expect(aviso).toBeVisible();
+    });
+  }
+});
+
