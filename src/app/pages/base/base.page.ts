@@ -50,7 +50,7 @@ export abstract class BasePage {
     try {
       if (!temStatus(erro)) {
         UtilHelper.sendLogError(erro);
-        void this.showOKAlert(titulo, MSG_FALHA_OPERACAO);
+        this.showOKAlert(titulo, MSG_FALHA_OPERACAO).catch((falha: unknown) => console.error('showOKAlert', falha));
         return;
       }
       if (erro.status === 401 && context === 'Login-codigo') {
