@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DEV_SETTINGS } from '../../src/environments/environment.dev-values';
+import { storeSession, studentSession } from '../support/device';
 import { DEMO, MIRAVEL, gateway } from '../support/gateway';
-import { guardarSessao } from '../support/sessao';
 
 const CONTAINER = 'lumora-chatbot-container';
 const ABAS = ['Início', 'Grade', 'Notas', 'Frequência', 'Menu'];
@@ -16,11 +16,6 @@ const MENSAGEM_HOSTIL =
 /** The page on screen once Ionic's transition has ended: the titled page that is not hidden. */
 const titulo = (page: Page, texto: string) =>
   page.locator('.ion-page:not(.ion-page-hidden) ion-title').filter({ hasText: new RegExp(`^${texto}$`) });
-
-async function entrarComoAluno(page: Page): Promise<void> {
-  const usuario = await gateway.entrar('aluno', DEMO.alunoCgm.cgm);
-  await guardarSessao(page, { localConfig: { aceitouTermos: true }, usuario, usuarioSelecionado: usuario });
-}
 
 test.beforeEach(async ({ page }) => {
   await gateway.reset();
@@ -44,15 +39,16 @@ test.describe('with nothing stored (a new installation)', () => {
   });
 });
 
-test('with the terms accepted and nobody signed in, a tab leads to the profile choice', async ({ page }) => {
-  await guardarSessao(page, { localConfig: { aceitouTermos: true } });
+test('with the terms accepted and a stored user without token, a tab leads to the profile choice', async ({ page }) => {
+  const sessao = await studentSession();
+  await storeSession(page, { ...sessao, usuario: { ...sessao.usuario, token: '' } });
   await page.goto('/tabs/grade');
   await expect(page).toHaveURL(/\/selecao-perfil$/);
 });
 
 test.describe('signed in', () => {
   test.beforeEach(async ({ page }) => {
-    await entrarComoAluno(page);
+    await storeSession(page, await studentSession());
     // Outside a device the start-up may report that push messaging is unavailable; close it.
     // It may sit under a notice, so the tap is dispatched rather than aimed.
     await page.addLocatorHandler(page.getByRole('alertdialog'), async (alerta) => {

@@ -1,18 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openOnDevice } from '../support/device';
+import { openOnDevice, storeSession, studentSession } from '../support/device';
 import { DEMO, MIRAVEL, gateway } from '../support/gateway';
-import { guardarSessao } from '../support/sessao';
 
 const abaSelecionada = (page: Page) => page.locator('ion-tab-button.tab-selected');
 
-async function entrar(page: Page): Promise<void> {
-  const usuario = await gateway.entrar('aluno', DEMO.alunoCgm.cgm);
-  await guardarSessao(page, { localConfig: { aceitouTermos: true }, usuario, usuarioSelecionado: usuario });
-}
-
 test.beforeEach(async ({ page }) => {
   await gateway.reset();
-  await entrar(page);
+  await storeSession(page, await studentSession());
 });
 
 test.describe('Android back button on the tab bar', () => {
@@ -20,7 +14,7 @@ test.describe('Android back button on the tab bar', () => {
     test(`on tabs/${aba} selects the home tab without leaving the app`, async ({ page }) => {
       const device = await openOnDevice(page, {}, `/tabs/${aba}`);
       await expect(abaSelecionada(page)).not.toHaveText('Início');
-      await expect.poll(() => device.listeners().then((l) => l.backButton)).toBeGreaterThan(0);
+      await device.backButtonHandled();
       await device.pressBack();
       await expect(page).toHaveURL(/\/tabs\/home$/);
       await expect(abaSelecionada(page)).toHaveText('Início');
@@ -31,7 +25,7 @@ test.describe('Android back button on the tab bar', () => {
   test('on the home tab leaves the app', async ({ page }) => {
     const device = await openOnDevice(page, {}, '/tabs/home');
     await expect(abaSelecionada(page)).toHaveText('Início');
-    await expect.poll(() => device.listeners().then((l) => l.backButton)).toBeGreaterThan(0);
+    await device.backButtonHandled();
     await device.pressBack();
     await expect.poll(() => device.records().then((r) => r.exits)).toBe(1);
   });
