@@ -1,4 +1,4 @@
-import { Component, inject, NgZone } from '@angular/core';
+import { Component, inject, Injector, NgZone } from '@angular/core';
 import { AlertController, Platform } from '@ionic/angular';
 import { setDefaultOptions } from 'date-fns';
 import { ptBR } from 'date-fns/locale/pt-BR';
@@ -8,9 +8,9 @@ import { VersaoRemota } from './models/local-config.model';
 import { Usuario } from './models/usuario.model';
 import { NetworkAdapter, SplashAdapter } from './native/adapters';
 import { EventService } from './services/event.service';
-import { PushMessagingService, SessaoRaiz } from './services/push-messaging.service';
+import type { PushMessagingService, SessaoRaiz } from './services/push-messaging.service';
 import { UsuarioService } from './services/usuario.service';
-import { VerificacaoVersaoService } from './services/verificacao-versao.service';
+import type { VerificacaoVersaoService } from './services/verificacao-versao.service';
 
 export const ATRASO_SPLASH_MS = 1000;
 
@@ -30,8 +30,11 @@ export class AppComponent implements SessaoRaiz {
   private readonly network = inject(NetworkAdapter);
   private readonly splash = inject(SplashAdapter);
   private readonly usuarioService = inject(UsuarioService);
-  private readonly verificacaoVersao = inject(VerificacaoVersaoService);
-  private readonly pushMessaging = inject(PushMessagingService);
+  private readonly injector = inject(Injector);
+  // The version checks and push set-up run once, after the platform is ready: they load in a chunk of their
+  // own so the first paint does not wait for them.
+  private verificacaoVersao!: VerificacaoVersaoService;
+  private pushMessaging!: PushMessagingService;
 
   /** Settles when the start-up sequence has run to its end (or to its guard). */
   readonly inicializado: Promise<void>;
@@ -50,6 +53,7 @@ export class AppComponent implements SessaoRaiz {
     setTimeout(() => void this.splash.hide().catch(() => undefined), ATRASO_SPLASH_MS);
 
     try {
+      await this.carregarServicosDeInicio();
       void this.verificaVersaoWebviewAndroid();
       this.usuario = await this.usuarioService.carregarUsuario();
       void this.verificaConfigFirebase();
@@ -58,6 +62,15 @@ export class AppComponent implements SessaoRaiz {
       // A stored user that cannot be read: no remote configuration and no push in this run.
       console.error('Erro ao inicializar Firebase ou config:', erro);
     }
+  }
+
+  private async carregarServicosDeInicio(): Promise<void> {
+    const [versao, push] = await Promise.all([
+      import('./services/verificacao-versao.service'),
+      import('./services/push-messaging.service'),
+    ]);
+    this.verificacaoVersao = this.injector.get(versao.VerificacaoVersaoService);
+    this.pushMessaging = this.injector.get(push.PushMessagingService);
   }
 
   registerEvents(): void {
