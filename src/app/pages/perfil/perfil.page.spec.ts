@@ -1,3 +1,4 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController, LoadingController, ModalController, NavController, ToastController } from '@ionic/angular';
 import { ErroApp } from '../../models/erro-app.model';
@@ -28,6 +29,7 @@ function montar(aluno: Aluno | null | Error = ALUNO) {
   TestBed.configureTestingModule({
     providers: [
       { provide: UsuarioService, useValue: usuario },
+      { provide: ChangeDetectorRef, useValue: { markForCheck: vi.fn() } },
       { provide: NavController, useValue: {} },
       { provide: LoadingController, useValue: {} },
       { provide: ModalController, useValue: {} },
