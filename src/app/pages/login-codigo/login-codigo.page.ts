@@ -1,9 +1,65 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonInput } from '@ionic/angular';
+import { inputDoIonInput, MASCARA_DIGITO } from '../../helpers/mascara.helper';
+import { EntradaService } from '../../services/entrada.service';
 import { BasePage } from '../base/base.page';
+import { codigoCompleto, EstadoLoginCodigo, lerEstadoLoginCodigo } from './estado-login-codigo';
 
+const MSG_CODIGO_INCOMPLETO = 'Informe o código de segurança completo';
+const MSG_SEM_PARAMETROS = 'Parâmetros não informados';
+
+/** The four-digit SMS code that completes a sign-in started on the form. */
 @Component({
   selector: 'app-login-codigo',
   templateUrl: './login-codigo.page.html',
+  styleUrls: ['./login-codigo.page.scss'],
   standalone: false,
 })
-export class LoginCodigoPage extends BasePage {}
+export class LoginCodigoPage extends BasePage {
+  private readonly entrada = inject(EntradaService);
+  /** Taken once, while the navigation that creates the page is still the current one. */
+  private readonly estado: EstadoLoginCodigo | null = lerEstadoLoginCodigo(inject(Router).currentNavigation()?.extras.state);
+
+  digito1 = '';
+  digito2 = '';
+  digito3 = '';
+  digito4 = '';
+
+  readonly mascaraDigito = MASCARA_DIGITO;
+  readonly elementoMascara = inputDoIonInput;
+
+  /** A digit moves the focus on; the fourth submits. Emptying a box moves nothing. */
+  avancarCampo(proximoCampo: IonInput | undefined, value: string | null | undefined): void {
+    if (!value) return;
+    if (proximoCampo) {
+      proximoCampo.setFocus().catch(() => undefined);
+    } else {
+      void this.entrar();
+    }
+  }
+
+  isFormularioValido(): boolean {
+    if (codigoCompleto([this.digito1, this.digito2, this.digito3, this.digito4])) return true;
+    void this.showOKAlert('Ops!', MSG_CODIGO_INCOMPLETO);
+    return false;
+  }
+
+  async entrar(): Promise<void> {
+    if (!this.isFormularioValido()) return;
+    if (!this.estado) {
+      await this.tratarErro(new Error(MSG_SEM_PARAMETROS), 'Login');
+      return;
+    }
+    const overlay = await this.loadingCtrl.create().catch(() => undefined);
+    try {
+      await overlay?.present();
+      const codigo = this.digito1 + this.digito2 + this.digito3 + this.digito4;
+      await this.entrada.entrarComCodigo(this.estado.cgmCpf, codigo, this.estado.isResponsavel);
+    } catch (erro) {
+      await this.tratarErro(erro, 'Login-codigo');
+    } finally {
+      await overlay?.dismiss().catch(() => undefined);
+    }
+  }
+}

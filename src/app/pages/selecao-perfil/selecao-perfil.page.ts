@@ -1,8 +1,39 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { environment } from '../../../environments/environment';
+import { AppAdapter } from '../../native/adapters';
 
+/** The first screen of everyone not signed in: student or guardian. */
 @Component({
   selector: 'app-selecao-perfil',
   templateUrl: './selecao-perfil.page.html',
+  styleUrls: ['./selecao-perfil.page.scss'],
   standalone: false,
 })
-export class SelecaoPerfilPage {}
+export class SelecaoPerfilPage {
+  private readonly app = inject(AppAdapter);
+  private readonly navCtrl = inject(NavController);
+  /** Fields set after an await are not seen unless the view is told (no zone drives the checks). */
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  versao = '';
+  build = '';
+  readonly isHomolog = !environment.production;
+
+  /** Read again on every entry; a failure keeps what the footer showed. */
+  async ionViewWillEnter(): Promise<void> {
+    try {
+      const info = await this.app.getInfo();
+      this.versao = info.version;
+      this.build = info.build;
+      this.cdr.markForCheck();
+    } catch {
+      // Outside a device there is no version to show.
+    }
+  }
+
+  /** Pushed, so that the sign-in form's back button returns here. */
+  entrarComo(rota: '/login' | '/login-responsavel'): void {
+    this.navCtrl.navigateForward(rota).catch((falha: unknown) => console.error('navigateForward', falha));
+  }
+}
