@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { Aluno } from '../../models/aluno.model';
 import { Turma } from '../../models/turma.model';
 import { BasePage } from '../base/base.page';
@@ -17,6 +17,7 @@ export const MSG_FALHA_LOGOUT = 'Falha ao realizar o logout';
   standalone: false,
 })
 export class MenuPage extends BasePage {
+  private readonly cdr = inject(ChangeDetectorRef);
   readonly iconeSair = ICONE_SAIR;
   readonly iconeTrocarTurma = ICONE_TROCAR_TURMA;
 
@@ -44,6 +45,8 @@ export class MenuPage extends BasePage {
     } catch (erro) {
       void this.tratarErro(erro);
     }
+    // Set after awaits: the view is told, whatever drives change detection.
+    this.cdr.markForCheck();
   }
 
   openPage(entrada: EntradaMenu): void {

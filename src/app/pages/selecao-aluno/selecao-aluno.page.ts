@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { enderecoFoto } from '../../helpers/foto.helper';
@@ -15,6 +15,7 @@ import { BasePage } from '../base/base.page';
 })
 export class SelecaoAlunoPage extends BasePage implements OnInit {
   private readonly escolha = inject(EscolhaAlunoService);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly enderecoFoto = enderecoFoto;
   alunos: Aluno[] = [];
@@ -42,6 +43,8 @@ export class SelecaoAlunoPage extends BasePage implements OnInit {
       return;
     }
     this.alunos = alunos;
+    // Set after an await: the view is told, whatever drives change detection.
+    this.cdr.markForCheck();
   }
 
   async selecionarAluno(aluno: Aluno): Promise<void> {

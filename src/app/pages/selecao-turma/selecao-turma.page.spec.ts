@@ -1,3 +1,4 @@
+import { ChangeDetectorRef, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController, LoadingController, ModalController, NavController, ToastController } from '@ionic/angular';
 import { ErroApp } from '../../models/erro-app.model';
@@ -12,7 +13,8 @@ import './selecao-turma.module';
 const A: Turma = { descricaoTurma: 'TURMA A' };
 const B: Turma = { descricaoTurma: 'TURMA B' };
 
-function montar(aluno: Aluno | null) {
+/** The page's collaborators; `vista` stands in for the view when the page is built outside one. */
+function prover(aluno: Aluno | null, vista?: { markForCheck(): void }) {
   let guardado = aluno;
   const usuarioService = {
     getUsuarioSelecionado: vi.fn(async () => guardado),
@@ -31,14 +33,34 @@ function montar(aluno: Aluno | null) {
       { provide: ToastController, useValue: {} },
       { provide: ModalController, useValue: {} },
       { provide: AlertController, useValue: {} },
+      // Outside a view the page needs a stand-in; inside one, change detection runs as the app's does.
+      ...(vista ? [{ provide: ChangeDetectorRef, useValue: vista }] : [provideZonelessChangeDetection()]),
     ],
   });
+  return { usuarioService, nav, carregamentos };
+}
+
+function montar(aluno: Aluno | null) {
+  const fakes = prover(aluno, { markForCheck: vi.fn() });
   const page = TestBed.runInInjectionContext(() => new SelecaoTurmaPage());
   const tratarErro = vi.spyOn(page, 'tratarErro').mockResolvedValue(undefined);
-  return { page, usuarioService, nav, carregamentos, tratarErro };
+  return { page, tratarErro, ...fakes };
 }
 
 describe('SelecaoTurmaPage', () => {
+  it('renders the cards once the student has been read', async () => {
+    prover({ cgm: '1', turmas: [{ descricaoSeriacao: '3ª SERIE', descricaoTurno: 'MANHA', descricaoTurma: 'TURMA B' }] });
+    const fixture = TestBed.createComponent(SelecaoTurmaPage);
+    fixture.autoDetectChanges();
+    // The student is read after creation; then the view must learn of the list on its own.
+    await new Promise((r) => setTimeout(r));
+    await fixture.whenStable();
+    const el: HTMLElement = fixture.nativeElement;
+    expect(el.querySelectorAll('ion-card')).toHaveLength(1);
+    expect(el.querySelector('ion-card strong')?.textContent).toBe('3ª SERIE - MANHA');
+    expect(el.querySelector('ion-card .selecao-turma-nome')?.textContent).toBe('Turma B');
+  });
+
   it.each<[string, Aluno, Turma[]]>([
     ['its classes in the order sent', { cgm: '1', turmas: [B, A] }, [B, A]],
     ['no card without a class list', { cgm: '1' }, []],

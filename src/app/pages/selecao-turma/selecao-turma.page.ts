@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronForward, refresh } from 'ionicons/icons';
 import { seriacaoTurno } from '../../helpers/turma.helper';
@@ -14,6 +14,7 @@ import { BasePage } from '../base/base.page';
   standalone: false,
 })
 export class SelecaoTurmaPage extends BasePage implements OnInit {
+  private readonly cdr = inject(ChangeDetectorRef);
   readonly seriacaoTurno = seriacaoTurno;
 
   usuarioSelecionado?: Aluno | null;
@@ -63,5 +64,7 @@ export class SelecaoTurmaPage extends BasePage implements OnInit {
   private mostrar(aluno: Aluno | null): void {
     this.usuarioSelecionado = aluno;
     this.turmas = Array.isArray(aluno?.turmas) ? aluno.turmas : [];
+    // Set after an await: the view is told, whatever drives change detection.
+    this.cdr.markForCheck();
   }
 }
