@@ -110,6 +110,11 @@ test('a new installation: terms, profile, a student by CGM, the code, one class,
     }
     expect(depois.find((r) => r.path.includes('v1/sair/usuario/'))?.status).toBe(200);
   });
+
+  await test.step('later starts skip the terms, also after a sign-out', async () => {
+    await page.goto('/');
+    await telaAtual(page, 'app-selecao-perfil');
+  });
 });
 
 test('a student by CPF goes on with the CGM the request answered, and two classes lead to the class choice', async ({ page }) => {
@@ -240,6 +245,14 @@ test('an incomplete code shows its alert and sends nothing', async ({ page }) =>
   await caixas.nth(2).pressSequentially('x');
   await expect(caixas.nth(2)).toHaveValue('');
   expect(await gateway.log(VALIDAR_ALUNO)).toEqual([]);
+});
+
+test('the code page opened by its address sends nothing and reports the failure', async ({ page }) => {
+  await aceitarTermos(page);
+  await page.goto('/login-codigo');
+  await digitarCodigo(await telaAtual(page, 'app-login-codigo'), DEMO.codigo);
+  expect(await lerAlerta(page)).toEqual({ titulo: '', mensagem: 'Falha ao realizar a operação.' });
+  expect(await gateway.log(MIRAVEL)).toEqual([]);
 });
 
 const RECUSAS = [

@@ -107,6 +107,22 @@ test.describe('the terms page on the device', () => {
   });
 });
 
+test('a code sent offline: the no-connection notice, the code page stays and nothing is stored', async ({ page }) => {
+  const { device, login } = await formularioDoAluno(page);
+  await login.locator('ion-input.campo-credencial input').pressSequentially(DEMO.alunoCgm.cgm);
+  await login.getByRole('textbox', { name: 'Celular' }).pressSequentially(DEMO.alunoCgm.telefone);
+  await login.getByRole('button', { name: 'Já tenho o código' }).click();
+  const codigo = await telaAtual(page, 'app-login-codigo');
+  await device.goOffline();
+  // The app's own announcement of the lost connection.
+  await page.getByRole('alertdialog').filter({ hasText: 'Sem conexão' }).getByRole('button').first().click();
+  await digitarCodigo(codigo, DEMO.codigo);
+  expect(await lerAviso(page)).toBe('Não conectado! Conecte-se à Internet e tente novamente.');
+  await telaAtual(page, 'app-login-codigo');
+  expect(await gateway.log(VALIDAR_ALUNO)).toEqual([]);
+  expect((await localConfig(page))['idPersonalizadoAluno']).toBeUndefined();
+});
+
 test('the profile choice reads the version and build again on every entry, and marks a test build', async ({ page }) => {
   const { device, login } = await formularioDoAluno(page);
   await device.configure({ appVersion: '3.3.0', appBuild: '330' });
