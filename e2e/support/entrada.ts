@@ -1,0 +1,65 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { DEMO } from './gateway';
+
+/**
+ * The page on screen once Ionic's transition has ended: the root outlet then holds one page that
+ * is not hidden (while a page is pushed, the leaving one stays in the DOM until the end).
+ */
+export async function paginaAtual(page: Page, seletor: string): Promise<Locator> {
+  const visiveis = page.locator('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+  await expect(visiveis).toHaveCount(1);
+  const atual = visiveis.and(page.locator(seletor));
+  await expect(atual).toBeVisible();
+  return atual;
+}
+
+/**
+ * Outside a device the start-up tells that push messaging could not be set up, over whatever page
+ * is shown; close that alert whenever it appears, and only that one.
+ */
+export async function fecharAvisoDePush(page: Page): Promise<void> {
+  const alerta = page.getByRole('alertdialog').filter({ hasText: 'notificações push' });
+  await page.addLocatorHandler(alerta, async () => {
+    await alerta.getByRole('button', { name: 'OK' }).click();
+  });
+}
+
+export interface Entrada {
+  perfil: 'aluno' | 'responsavel';
+  credencial: string;
+  /** The phone with its area code, digits only, as the user types it; the field's mask formats it. */
+  telefone: string;
+}
+
+/**
+ * Signs in through the app's own pages, from a new installation whose first page (the terms) the
+ * caller has opened: accepts the terms, chooses the profile, types the credentials, goes on with
+ * "Já tenho o código" and types the demo code. Ends as soon as the code page has been left; the
+ * caller waits for where the sign-in leads.
+ */
+export async function entrarPelaTela(page: Page, { perfil, credencial, telefone }: Entrada): Promise<void> {
+  const termos = await paginaAtual(page, 'app-termos');
+  await termos.locator('ion-button', { hasText: 'Estou de acordo' }).click();
+
+  const escolha = await paginaAtual(page, 'app-selecao-perfil');
+  await escolha.getByRole('button', { name: perfil === 'aluno' ? 'sou aluno(a)' : 'sou responsável' }).click();
+
+  const login = await paginaAtual(page, 'app-login');
+  // ion-input repeats the placeholder on its host: the native input is the one to type into.
+  await login.locator(`input[placeholder="${perfil === 'aluno' ? 'CGM ou CPF' : 'CPF'}"]`).fill(credencial);
+  await login.locator('input[placeholder="Celular"]').pressSequentially(telefone);
+  await login.locator('ion-button', { hasText: 'Já tenho o código' }).click();
+
+  const codigo = await paginaAtual(page, 'app-login-codigo');
+  const digitos = codigo.locator('ion-input input');
+  for (const [i, digito] of [...DEMO.codigo].entries()) await digitos.nth(i).fill(digito);
+  await expect(page.locator('app-login-codigo')).toHaveCount(0);
+}
+
+/** Opens an entry of the menu tab from the tab shell, and waits for its page. */
+export async function abrirDoMenu(page: Page, entrada: string, seletor: string): Promise<Locator> {
+  const abas = await paginaAtual(page, 'app-tabs');
+  await abas.locator('ion-tab-button', { hasText: 'Menu' }).click();
+  await abas.locator('app-menu').getByRole('button', { name: entrada, exact: true }).click();
+  return paginaAtual(page, seletor);
+}
