@@ -1,4 +1,4 @@
-import { enableProdMode } from '@angular/core';
+import { enableProdMode, provideZoneChangeDetection } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
 import { environment } from './environments/environment';
@@ -14,6 +14,8 @@ if (environment.production) {
 
 iniciarChatWidget(environment.settings.chatServer);
 
+// Angular 21 bootstraps without zones by default; Ionic's Angular layer (overlays, tabs, page lifecycle)
+// expects zone-driven change detection, so opt back in.
 platformBrowser()
-  .bootstrapModule(AppModule)
+  .bootstrapModule(AppModule, { applicationProviders: [provideZoneChangeDetection({ eventCoalescing: true })] })
   .catch((err: unknown) => console.log(err));
