@@ -23,7 +23,7 @@ export class LoginPage extends BasePage {
   private readonly entrada = inject(EntradaService);
   private readonly google = inject(GoogleAuthAdapter);
   private readonly navegador = inject(InAppBrowserAdapter);
-  /** Fields set after an await are not seen unless the view is told (no zone drives the checks). */
+  /** Fields set after an await: the view is told, so it does not depend on how checks are scheduled. */
   private readonly cdr = inject(ChangeDetectorRef);
 
   isResponsavel = false;

@@ -13,7 +13,7 @@ import { AppAdapter } from '../../native/adapters';
 export class SelecaoPerfilPage {
   private readonly app = inject(AppAdapter);
   private readonly navCtrl = inject(NavController);
-  /** Fields set after an await are not seen unless the view is told (no zone drives the checks). */
+  /** Fields set after an await: the view is told, so it does not depend on how checks are scheduled. */
   private readonly cdr = inject(ChangeDetectorRef);
 
   versao = '';
