@@ -1,4 +1,3 @@
-import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController, LoadingController, ModalController, NavController, ToastController } from '@ionic/angular';
 import { Aluno } from '../../models/aluno.model';
@@ -19,7 +18,6 @@ function montar(usuario: () => Promise<Usuario | null>) {
     providers: [
       { provide: UsuarioService, useValue: usuarioService },
       { provide: EscolhaAlunoService, useValue: escolha },
-      { provide: ChangeDetectorRef, useValue: { markForCheck: vi.fn() } },
       { provide: NavController, useValue: {} },
       { provide: LoadingController, useValue: {} },
       { provide: ModalController, useValue: {} },

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { enderecoFoto } from '../../helpers/foto.helper';
@@ -24,8 +24,6 @@ export interface CartaoAluno {
 })
 export class AlunosPage extends BasePage {
   private readonly escolhaAluno = inject(EscolhaAlunoService);
-  /** Fields set after an await reach the screen only when the view is told (no zone drives the checks). */
-  private readonly cdr = inject(ChangeDetectorRef);
 
   usuario: Usuario = new Usuario();
   fotoResponsavel = enderecoFoto(undefined);
@@ -66,6 +64,5 @@ export class AlunosPage extends BasePage {
     this.fotoResponsavel = enderecoFoto(usuario.foto);
     const alunos = Array.isArray(usuario.alunos) ? usuario.alunos : [];
     this.cartoes = alunos.map((aluno) => ({ aluno, foto: enderecoFoto(aluno.foto), grupos: gruposPorEscola(aluno.turmas) }));
-    this.cdr.markForCheck();
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { inputDoIonInput, MASCARA_CELULAR, MASCARA_CREDENCIAL } from '../../helpers/mascara.helper';
 import { UtilHelper } from '../../helpers/utils.helper';
@@ -23,8 +23,6 @@ export class LoginPage extends BasePage {
   private readonly entrada = inject(EntradaService);
   private readonly google = inject(GoogleAuthAdapter);
   private readonly navegador = inject(InAppBrowserAdapter);
-  /** Fields set after an await: the view is told, so it does not depend on how checks are scheduled. */
-  private readonly cdr = inject(ChangeDetectorRef);
 
   isResponsavel = false;
   cgmCpf = '';
@@ -49,7 +47,6 @@ export class LoginPage extends BasePage {
     await this.usuarioService.loadLocalConfig();
     const guardada = credencialDoUltimoPedido(this.usuarioService.localConfig.ultimoSMSEnviado, this.isResponsavel);
     if (guardada !== undefined) this.cgmCpf = guardada;
-    this.cdr.markForCheck();
     await this.entrada.garantirTokenPush();
   }
 
@@ -75,7 +72,6 @@ export class LoginPage extends BasePage {
       // CGM the server answered; otherwise what was typed.
       const registrada = this.usuarioService.localConfig.ultimoSMSEnviado?.cgmCpf;
       if (registrada) this.cgmCpf = registrada;
-      this.cdr.markForCheck();
       this.showToast(MSG_CODIGO_ENVIADO);
       await this.irParaCodigo();
     } catch (erro) {

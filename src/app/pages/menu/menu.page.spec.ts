@@ -1,4 +1,3 @@
-import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController, LoadingController, ModalController, NavController, ToastController } from '@ionic/angular';
 import { ControladorFake } from '../../testing/overlay-controllers.fake';
@@ -28,7 +27,6 @@ function montar() {
   const toasts = new ControladorFake();
   const criarToast = toasts.create.bind(toasts);
   vi.spyOn(toasts, 'create').mockImplementation((opcoes) => (passos.push(`toast ${opcoes?.message}`), criarToast(opcoes)));
-  const vista = { markForCheck: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       { provide: UsuarioService, useValue: usuarioService },
@@ -37,7 +35,6 @@ function montar() {
       { provide: ToastController, useValue: toasts },
       { provide: ModalController, useValue: {} },
       { provide: AlertController, useValue: {} },
-      { provide: ChangeDetectorRef, useValue: vista },
     ],
   });
   const page = TestBed.runInInjectionContext(() => new MenuPage());

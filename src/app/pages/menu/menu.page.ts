@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Aluno } from '../../models/aluno.model';
 import { Turma } from '../../models/turma.model';
 import { BasePage } from '../base/base.page';
@@ -17,7 +17,6 @@ export const MSG_FALHA_LOGOUT = 'Falha ao realizar o logout';
   standalone: false,
 })
 export class MenuPage extends BasePage {
-  private readonly cdr = inject(ChangeDetectorRef);
   readonly iconeSair = ICONE_SAIR;
   readonly iconeTrocarTurma = ICONE_TROCAR_TURMA;
 
@@ -46,7 +45,6 @@ export class MenuPage extends BasePage {
       void this.tratarErro(erro);
     }
     // Set after awaits: the view is told, whatever drives change detection.
-    this.cdr.markForCheck();
   }
 
   openPage(entrada: EntradaMenu): void {

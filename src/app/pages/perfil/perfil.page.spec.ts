@@ -1,4 +1,3 @@
-import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController, LoadingController, ModalController, NavController, ToastController } from '@ionic/angular';
 import { ErroApp } from '../../models/erro-app.model';
@@ -29,7 +28,6 @@ function montar(aluno: Aluno | null | Error = ALUNO) {
   TestBed.configureTestingModule({
     providers: [
       { provide: UsuarioService, useValue: usuario },
-      { provide: ChangeDetectorRef, useValue: { markForCheck: vi.fn() } },
       { provide: NavController, useValue: {} },
       { provide: LoadingController, useValue: {} },
       { provide: ModalController, useValue: {} },

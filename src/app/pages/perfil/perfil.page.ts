@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { qrCodeOutline } from 'ionicons/icons';
 import { enderecoFoto } from '../../helpers/foto.helper';
@@ -17,9 +17,6 @@ import {
   standalone: false,
 })
 export class PerfilPage extends BasePage implements OnInit {
-  /** Fields set after an await reach the screen only when the view is told (no zone drives the checks). */
-  private readonly cdr = inject(ChangeDetectorRef);
-
   /** The selected student, as read when the page was created. */
   usuario: Aluno | null = null;
   /** The last document received; null before the first reply and after a failure. */
@@ -55,7 +52,6 @@ export class PerfilPage extends BasePage implements OnInit {
     }
     this.foto = enderecoFoto(this.usuario?.foto);
     void this.obterDocumento();
-    this.cdr.markForCheck();
   }
 
   /** Loads the document; `refresher` is the pull that asked for it, absent for the load at creation. */
@@ -72,7 +68,6 @@ export class PerfilPage extends BasePage implements OnInit {
     } finally {
       if (carga === this.carga) this.isLoading = false;
       this.completeRefresher(refresher);
-      this.cdr.markForCheck();
     }
   }
 

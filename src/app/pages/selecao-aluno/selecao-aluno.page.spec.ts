@@ -1,4 +1,3 @@
-import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController, LoadingController, ModalController, NavController, ToastController } from '@ionic/angular';
 import { Aluno } from '../../models/aluno.model';
@@ -12,7 +11,6 @@ function montar(lerUsuario: () => Promise<unknown>) {
   const usuarioService = { carregarUsuario: vi.fn(lerUsuario) };
   const escolha = { escolherAluno: vi.fn(async (_aluno: Aluno) => 'home') };
   const nav = { navigateRoot: vi.fn(async (_url: string) => true) };
-  const vista = { markForCheck: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       { provide: UsuarioService, useValue: usuarioService },
@@ -22,7 +20,6 @@ function montar(lerUsuario: () => Promise<unknown>) {
       { provide: ToastController, useValue: {} },
       { provide: ModalController, useValue: {} },
       { provide: AlertController, useValue: {} },
-      { provide: ChangeDetectorRef, useValue: vista },
     ],
   });
   const page = TestBed.runInInjectionContext(() => new SelecaoAlunoPage());

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { enderecoFoto } from '../../helpers/foto.helper';
@@ -15,7 +15,6 @@ import { BasePage } from '../base/base.page';
 })
 export class SelecaoAlunoPage extends BasePage implements OnInit {
   private readonly escolha = inject(EscolhaAlunoService);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly enderecoFoto = enderecoFoto;
   alunos: Aluno[] = [];
@@ -44,7 +43,6 @@ export class SelecaoAlunoPage extends BasePage implements OnInit {
     }
     this.alunos = alunos;
     // Set after an await: the view is told, whatever drives change detection.
-    this.cdr.markForCheck();
   }
 
   async selecionarAluno(aluno: Aluno): Promise<void> {

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
 import { AppAdapter } from '../../native/adapters';
@@ -13,8 +13,6 @@ import { AppAdapter } from '../../native/adapters';
 export class SelecaoPerfilPage {
   private readonly app = inject(AppAdapter);
   private readonly navCtrl = inject(NavController);
-  /** Fields set after an await: the view is told, so it does not depend on how checks are scheduled. */
-  private readonly cdr = inject(ChangeDetectorRef);
 
   versao = '';
   build = '';
@@ -26,7 +24,6 @@ export class SelecaoPerfilPage {
       const info = await this.app.getInfo();
       this.versao = info.version;
       this.build = info.build;
-      this.cdr.markForCheck();
     } catch {
       // Outside a device there is no version to show.
     }

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, provideZonelessChangeDetection } from '@angular/core';
+import { provideZoneChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController, LoadingController, ModalController, NavController, ToastController } from '@ionic/angular';
 import { ErroApp } from '../../models/erro-app.model';
@@ -13,8 +13,8 @@ import './selecao-turma.module';
 const A: Turma = { descricaoTurma: 'TURMA A' };
 const B: Turma = { descricaoTurma: 'TURMA B' };
 
-/** The page's collaborators; `vista` stands in for the view when the page is built outside one. */
-function prover(aluno: Aluno | null, vista?: { markForCheck(): void }) {
+/** The page's collaborators; `comVista` builds a real view with the app's change detection. */
+function prover(aluno: Aluno | null, comVista = false) {
   let guardado = aluno;
   const usuarioService = {
     getUsuarioSelecionado: vi.fn(async () => guardado),
@@ -33,15 +33,14 @@ function prover(aluno: Aluno | null, vista?: { markForCheck(): void }) {
       { provide: ToastController, useValue: {} },
       { provide: ModalController, useValue: {} },
       { provide: AlertController, useValue: {} },
-      // Outside a view the page needs a stand-in; inside one, change detection runs as the app's does.
-      ...(vista ? [{ provide: ChangeDetectorRef, useValue: vista }] : [provideZonelessChangeDetection()]),
+      ...(comVista ? [provideZoneChangeDetection()] : []),
     ],
   });
   return { usuarioService, nav, carregamentos };
 }
 
 function montar(aluno: Aluno | null) {
-  const fakes = prover(aluno, { markForCheck: vi.fn() });
+  const fakes = prover(aluno);
   const page = TestBed.runInInjectionContext(() => new SelecaoTurmaPage());
   const tratarErro = vi.spyOn(page, 'tratarErro').mockResolvedValue(undefined);
   return { page, tratarErro, ...fakes };
@@ -49,7 +48,7 @@ function montar(aluno: Aluno | null) {
 
 describe('SelecaoTurmaPage', () => {
   it('renders the cards once the student has been read', async () => {
-    prover({ cgm: '1', turmas: [{ descricaoSeriacao: '3ª SERIE', descricaoTurno: 'MANHA', descricaoTurma: 'TURMA B' }] });
+    prover({ cgm: '1', turmas: [{ descricaoSeriacao: '3ª SERIE', descricaoTurno: 'MANHA', descricaoTurma: 'TURMA B' }] }, true);
     const fixture = TestBed.createComponent(SelecaoTurmaPage);
     fixture.autoDetectChanges();
     // The student is read after creation; then the view must learn of the list on its own.

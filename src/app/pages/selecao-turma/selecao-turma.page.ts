@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronForward, refresh } from 'ionicons/icons';
 import { seriacaoTurno } from '../../helpers/turma.helper';
@@ -14,7 +14,6 @@ import { BasePage } from '../base/base.page';
   standalone: false,
 })
 export class SelecaoTurmaPage extends BasePage implements OnInit {
-  private readonly cdr = inject(ChangeDetectorRef);
   readonly seriacaoTurno = seriacaoTurno;
 
   usuarioSelecionado?: Aluno | null;
@@ -65,6 +64,5 @@ export class SelecaoTurmaPage extends BasePage implements OnInit {
     this.usuarioSelecionado = aluno;
     this.turmas = Array.isArray(aluno?.turmas) ? aluno.turmas : [];
     // Set after an await: the view is told, whatever drives change detection.
-    this.cdr.markForCheck();
   }
 }

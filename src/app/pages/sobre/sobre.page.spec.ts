@@ -1,4 +1,3 @@
-import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController, LoadingController, ModalController, NavController, ToastController } from '@ionic/angular';
 import { AppAdapter, AppInfo } from '../../native/adapters';
@@ -17,7 +16,6 @@ function montar(noDispositivo: boolean) {
       { provide: RUNS_ON_DEVICE, useValue: noDispositivo },
       { provide: TermoUsoService, useValue: termoUso },
       { provide: UsuarioService, useValue: {} },
-      { provide: ChangeDetectorRef, useValue: { markForCheck: vi.fn() } },
       { provide: NavController, useValue: {} },
       { provide: LoadingController, useValue: {} },
       { provide: ModalController, useValue: {} },

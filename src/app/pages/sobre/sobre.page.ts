@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { AppAdapter } from '../../native/adapters';
 import { RUNS_ON_DEVICE } from '../../native/runs-on-device.token';
 import { TermoUsoService } from '../../services/termo-uso.service';
@@ -15,8 +15,6 @@ export class SobrePage extends BasePage {
   private readonly app = inject(AppAdapter);
   private readonly noDispositivo = inject(RUNS_ON_DEVICE);
   private readonly termoUso = inject(TermoUsoService);
-  /** Fields set after an await reach the screen only when the view is told (no zone drives the checks). */
-  private readonly cdr = inject(ChangeDetectorRef);
 
   versao = '';
   build = '';
@@ -28,7 +26,6 @@ export class SobrePage extends BasePage {
       const info = await this.app.getInfo();
       this.versao = String(info.version ?? '');
       this.build = String(info.build ?? '');
-      this.cdr.markForCheck();
     } catch {
       // No message: the version line simply keeps its previous texts.
     }
