@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { Aluno } from '../../models/aluno.model';
 import { Turma } from '../../models/turma.model';
 import { BasePage } from '../base/base.page';
