@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { DEV_SETTINGS } from '../../src/environments/environment.dev-values';
 import { DEMO, gateway, MIRAVEL } from '../support/gateway';
-import { aceitarTermos, digitarCodigo, fecharAvisoDePush, lerAlerta, lerAviso, telaAtual } from '../support/road-in';
+import { aceitarTermos, digitarCodigo, fecharAvisoDePush, lerAlerta, lerAviso, paginaAtual } from '../support/road-in';
 
 const VALIDAR_ALUNO = `${MIRAVEL}v2/publico/validacao/aluno`;
 const VALIDAR_RESPONSAVEL = `${MIRAVEL}v2/publico/validacao/responsavel`;
@@ -13,7 +13,7 @@ const digitos = (celular: string): string => celular.replace(/\D/g, '');
 async function abrirFormulario(page: Page, perfil: 'sou aluno(a)' | 'sou responsável'): Promise<Locator> {
   const escolha = await aceitarTermos(page);
   await escolha.getByRole('button', { name: perfil }).click();
-  return telaAtual(page, 'app-login');
+  return paginaAtual(page, 'app-login');
 }
 
 async function preencher(login: Locator, credencial: string, celular: string): Promise<void> {
@@ -25,7 +25,7 @@ async function pedirCodigo(page: Page, perfil: 'sou aluno(a)' | 'sou responsáve
   const login = await abrirFormulario(page, perfil);
   await preencher(login, credencial, celular);
   await login.getByRole('button', { name: 'Enviar código de segurança' }).click();
-  return { login, codigo: await telaAtual(page, 'app-login-codigo') };
+  return { login, codigo: await paginaAtual(page, 'app-login-codigo') };
 }
 
 test.beforeEach(async ({ page }) => {
@@ -39,7 +39,7 @@ test('a new installation: terms, profile, a student by CGM, the code, one class,
 
   await test.step('the terms come first, without "Sair" outside Android', async () => {
     await page.goto('/');
-    const termos = await telaAtual(page, 'app-termos');
+    const termos = await paginaAtual(page, 'app-termos');
     await expect(termos.locator('ion-title')).toHaveText('Termo de uso');
     await expect(termos).toContainText('Para continuar você precisa concordar com os Termos de uso');
     await expect(termos.getByRole('button', { name: 'Sair' })).toHaveCount(0);
@@ -47,13 +47,13 @@ test('a new installation: terms, profile, a student by CGM, the code, one class,
   });
 
   await test.step('the profile choice of a release build: the footer without "HOMOLOGAÇÃO"', async () => {
-    const escolha = await telaAtual(page, 'app-selecao-perfil');
+    const escolha = await paginaAtual(page, 'app-selecao-perfil');
     await expect(page).toHaveURL(/\/selecao-perfil$/);
     await expect(escolha.locator('.rodape')).toHaveText('()');
     await escolha.getByRole('button', { name: 'sou aluno(a)' }).click();
   });
 
-  const login = await telaAtual(page, 'app-login');
+  const login = await paginaAtual(page, 'app-login');
   await test.step("the student's form and its masks", async () => {
     await expect(login.getByText('Sou aluno(a)')).toBeVisible();
     await expect(login.getByRole('button', { name: 'Não tenho o número do CGM' })).toBeVisible();
@@ -75,7 +75,7 @@ test('a new installation: terms, profile, a student by CGM, the code, one class,
     expect(pedido.path).toBe(`${MIRAVEL}v1/autorizacao/alunoCGM/${aluno.cgm}/${aluno.telefone}`);
   });
 
-  const codigo = await telaAtual(page, 'app-login-codigo');
+  const codigo = await paginaAtual(page, 'app-login-codigo');
   await test.step('each digit moves on, the fourth signs in', async () => {
     const caixas = codigo.locator('ion-input input');
     await caixas.first().click();
@@ -85,7 +85,7 @@ test('a new installation: terms, profile, a student by CGM, the code, one class,
     await expect(caixas.nth(1)).toBeFocused();
     await page.keyboard.type('234', { delay: 80 });
     await expect(page).toHaveURL(/\/tabs\/home$/);
-    await telaAtual(page, 'app-tabs');
+    await paginaAtual(page, 'app-tabs');
     const [validacao] = await gateway.log(VALIDAR_ALUNO);
     // No push token outside a device: the body has none.
     expect(validacao.body).toEqual({ cgm: aluno.cgm, codigoAutorizacao: DEMO.codigo });
@@ -93,7 +93,7 @@ test('a new installation: terms, profile, a student by CGM, the code, one class,
 
   await test.step('a reload keeps the user signed in', async () => {
     await page.reload();
-    await telaAtual(page, 'app-tabs');
+    await paginaAtual(page, 'app-tabs');
     await expect(page).toHaveURL(/\/tabs\/home$/);
   });
 
@@ -101,7 +101,7 @@ test('a new installation: terms, profile, a student by CGM, the code, one class,
     await gateway.clearLog();
     await page.locator('ion-tab-button', { hasText: 'Menu' }).click();
     await page.getByRole('button', { name: 'Sair do app' }).click();
-    await telaAtual(page, 'app-selecao-perfil');
+    await paginaAtual(page, 'app-selecao-perfil');
     const depois = (await gateway.log()).filter((r) => !r.path.startsWith('arquivos/'));
     expect(depois.length).toBeGreaterThan(0);
     for (const pedido of depois) {
@@ -113,7 +113,7 @@ test('a new installation: terms, profile, a student by CGM, the code, one class,
 
   await test.step('later starts skip the terms, also after a sign-out', async () => {
     await page.goto('/');
-    await telaAtual(page, 'app-selecao-perfil');
+    await paginaAtual(page, 'app-selecao-perfil');
   });
 });
 
@@ -124,14 +124,14 @@ test('a student by CPF goes on with the CGM the request answered, and two classe
 
   await test.step('back on the form: the credential is the CGM, the phone as typed', async () => {
     await codigo.locator('ion-back-button').click();
-    await telaAtual(page, 'app-login');
+    await paginaAtual(page, 'app-login');
     await expect(login.getByPlaceholder('CGM ou CPF')).toHaveValue(aluno.cgm);
     await expect(login.getByRole('textbox', { name: 'Celular' })).toHaveValue(aluno.celular);
   });
 
   await test.step('"Já tenho o código" hands over the CGM; the code opens the class choice', async () => {
     await login.getByRole('button', { name: 'Já tenho o código' }).click();
-    await digitarCodigo(await telaAtual(page, 'app-login-codigo'), DEMO.codigo);
+    await digitarCodigo(await paginaAtual(page, 'app-login-codigo'), DEMO.codigo);
     await expect(page).toHaveURL(/\/selecao-turma$/);
     const [validacao] = await gateway.log(VALIDAR_ALUNO);
     expect(validacao.body).toEqual({ cgm: aluno.cgm, codigoAutorizacao: DEMO.codigo });
@@ -144,7 +144,7 @@ test('"Já tenho o código" with a typed CPF sends that CPF unchanged', async ({
   const login = await abrirFormulario(page, 'sou aluno(a)');
   await preencher(login, aluno.cpf, aluno.celular);
   await login.getByRole('button', { name: 'Já tenho o código' }).click();
-  await digitarCodigo(await telaAtual(page, 'app-login-codigo'), DEMO.codigo);
+  await digitarCodigo(await paginaAtual(page, 'app-login-codigo'), DEMO.codigo);
   await expect(page).toHaveURL(/\/selecao-turma$/);
   expect(await gateway.log(PEDIDO_DE_CODIGO)).toEqual([]);
   expect((await gateway.log(VALIDAR_ALUNO))[0].body).toEqual({ cgm: aluno.cpf, codigoAutorizacao: DEMO.codigo });
@@ -161,7 +161,7 @@ test('a guardian with several students: the guardian texts, then the student cho
 
   await preencher(login, responsavel.cpf, responsavel.celular);
   await login.getByRole('button', { name: 'Enviar código de segurança' }).click();
-  await digitarCodigo(await telaAtual(page, 'app-login-codigo'), DEMO.codigo);
+  await digitarCodigo(await paginaAtual(page, 'app-login-codigo'), DEMO.codigo);
   expect((await gateway.log(PEDIDO_DE_CODIGO))[0].path).toBe(
     `${MIRAVEL}v1/autorizacao/responsavel/${responsavel.cpf}/${responsavel.telefone}`,
   );
@@ -173,18 +173,18 @@ test('the pre-fill follows the profile of the last code request', async ({ page 
   const responsavel = DEMO.responsavel;
   const { codigo } = await pedirCodigo(page, 'sou responsável', responsavel.cpf, responsavel.celular);
   await codigo.locator('ion-back-button').click();
-  const login = await telaAtual(page, 'app-login');
+  const login = await paginaAtual(page, 'app-login');
   await expect(login.getByPlaceholder('CPF', { exact: true })).toHaveValue(responsavel.cpf);
   await login.locator('ion-back-button').click();
 
-  const escolha = await telaAtual(page, 'app-selecao-perfil');
+  const escolha = await paginaAtual(page, 'app-selecao-perfil');
   await escolha.getByRole('button', { name: 'sou aluno(a)' }).click();
-  const doAluno = await telaAtual(page, 'app-login');
+  const doAluno = await paginaAtual(page, 'app-login');
   await expect(doAluno.getByPlaceholder('CGM ou CPF')).toHaveValue('');
   await doAluno.locator('ion-back-button').click();
 
-  await (await telaAtual(page, 'app-selecao-perfil')).getByRole('button', { name: 'sou responsável' }).click();
-  await expect((await telaAtual(page, 'app-login')).getByPlaceholder('CPF', { exact: true })).toHaveValue(responsavel.cpf);
+  await (await paginaAtual(page, 'app-selecao-perfil')).getByRole('button', { name: 'sou responsável' }).click();
+  await expect((await paginaAtual(page, 'app-login')).getByPlaceholder('CPF', { exact: true })).toHaveValue(responsavel.cpf);
 });
 
 test('the form test: its rules in order, with their alerts, and nothing sent', async ({ page }) => {
@@ -216,7 +216,7 @@ test('the form test: its rules in order, with their alerts, and nothing sent', a
   await celular.pressSequentially('4199876123');
   await expect(celular).toHaveValue('(41) 99876-123');
   await login.getByRole('button', { name: 'Já tenho o código' }).click();
-  await telaAtual(page, 'app-login-codigo');
+  await paginaAtual(page, 'app-login-codigo');
   expect(await gateway.log(MIRAVEL)).toEqual([]);
 });
 
@@ -230,7 +230,7 @@ test('an incomplete code shows its alert and sends nothing', async ({ page }) =>
   const login = await abrirFormulario(page, 'sou aluno(a)');
   await preencher(login, DEMO.alunoCgm.cgm, DEMO.alunoCgm.celular);
   await login.getByRole('button', { name: 'Já tenho o código' }).click();
-  const codigo = await telaAtual(page, 'app-login-codigo');
+  const codigo = await paginaAtual(page, 'app-login-codigo');
   const caixas = codigo.locator('ion-input input');
 
   await codigo.getByRole('button', { name: 'Entrar' }).click();
@@ -250,7 +250,7 @@ test('an incomplete code shows its alert and sends nothing', async ({ page }) =>
 test('the code page opened by its address sends nothing and reports the failure', async ({ page }) => {
   await aceitarTermos(page);
   await page.goto('/login-codigo');
-  await digitarCodigo(await telaAtual(page, 'app-login-codigo'), DEMO.codigo);
+  await digitarCodigo(await paginaAtual(page, 'app-login-codigo'), DEMO.codigo);
   expect(await lerAlerta(page)).toEqual({ titulo: '', mensagem: 'Falha ao realizar a operação.' });
   expect(await gateway.log(MIRAVEL)).toEqual([]);
 });
@@ -274,14 +274,14 @@ for (const recusa of RECUSAS) {
     expect(await lerAviso(page)).toBe(recusa.aviso);
 
     if (recusa.volta) {
-      const login = await telaAtual(page, 'app-login');
+      const login = await paginaAtual(page, 'app-login');
       await expect(login.getByPlaceholder('CGM ou CPF')).toHaveValue(DEMO.alunoCgm.cgm);
       // Nothing of the refused sign-in was kept.
       await page.goto('/tabs/home');
-      await telaAtual(page, 'app-selecao-perfil');
+      await paginaAtual(page, 'app-selecao-perfil');
     } else {
       // The page stays with the digits as typed; "Entrar" tries again.
-      await telaAtual(page, 'app-login-codigo');
+      await paginaAtual(page, 'app-login-codigo');
       const valores = () => codigo.locator('ion-input input').evaluateAll((caixas) => caixas.map((c) => (c as HTMLInputElement).value));
       await expect.poll(valores).toEqual([...DEMO.codigo]);
       await codigo.getByRole('button', { name: 'Entrar' }).click();
@@ -298,7 +298,7 @@ test('a code request answered with 401 shows the server\'s words and stays on th
   await preencher(login, DEMO.alunoCgm.cgm, DEMO.alunoCgm.celular);
   await login.getByRole('button', { name: 'Enviar código de segurança' }).click();
   expect(await lerAviso(page)).toBe('Acesso temporariamente bloqueado para este CGM.');
-  await telaAtual(page, 'app-login');
+  await paginaAtual(page, 'app-login');
   await expect(page).toHaveURL(/\/login$/);
 });
 
@@ -308,10 +308,10 @@ test('a guardian reply without students leaves no session behind', async ({ page
   const { codigo } = await pedirCodigo(page, 'sou responsável', semAlunos.cpf, '(41) 99000-1111');
   await digitarCodigo(codigo, DEMO.codigo);
   expect(await lerAlerta(page)).toEqual({ titulo: '', mensagem: 'Falha ao realizar a operação.' });
-  await telaAtual(page, 'app-login-codigo');
+  await paginaAtual(page, 'app-login-codigo');
 
   await page.goto('/tabs/home');
-  await telaAtual(page, 'app-selecao-perfil');
+  await paginaAtual(page, 'app-selecao-perfil');
 });
 
 test('"Não tenho o número do CGM" opens the lookup page outside the app', async ({ page, context }) => {
@@ -328,10 +328,10 @@ test('"Não tenho o número do CGM" opens the lookup page outside the app', asyn
 
 test('"Termos de uso" outside a device ends in the toast, and the page stays usable', async ({ page }) => {
   await page.goto('/');
-  const termos = await telaAtual(page, 'app-termos');
+  const termos = await paginaAtual(page, 'app-termos');
   await termos.getByRole('button', { name: 'Termos de uso' }).click();
   await expect(page.locator('ion-toast').filter({ hasText: 'Falha ao baixar o arquivo' })).toHaveCount(1);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await termos.getByRole('button', { name: 'Estou de acordo' }).click();
-  await telaAtual(page, 'app-selecao-perfil');
+  await paginaAtual(page, 'app-selecao-perfil');
 });

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openOnDevice, readStore, type FakeDeviceConfig, type FakeDeviceDriver } from '../support/device';
 import { DEMO, gateway, MIRAVEL } from '../support/gateway';
-import { digitarCodigo, fecharAvisoDePush, lerAlerta, lerAviso, telaAtual } from '../support/road-in';
+import { digitarCodigo, fecharAvisoDePush, lerAlerta, lerAviso, paginaAtual } from '../support/road-in';
 
 const VALIDAR_GOOGLE = `${MIRAVEL}v2/validacao/classroom`;
 const VALIDAR_ALUNO = `${MIRAVEL}v2/publico/validacao/aluno`;
@@ -10,9 +10,9 @@ const DADOS = 'file:///data/user/0/app/files/';
 /** A new installation on the device: the terms accepted, then the student's form. */
 async function formularioDoAluno(page: Page, config: Partial<FakeDeviceConfig> = {}): Promise<{ device: FakeDeviceDriver; login: Locator }> {
   const device = await openOnDevice(page, config);
-  await (await telaAtual(page, 'app-termos')).getByRole('button', { name: 'Estou de acordo' }).click();
-  await (await telaAtual(page, 'app-selecao-perfil')).getByRole('button', { name: 'sou aluno(a)' }).click();
-  return { device, login: await telaAtual(page, 'app-login') };
+  await (await paginaAtual(page, 'app-termos')).getByRole('button', { name: 'Estou de acordo' }).click();
+  await (await paginaAtual(page, 'app-selecao-perfil')).getByRole('button', { name: 'sou aluno(a)' }).click();
+  return { device, login: await paginaAtual(page, 'app-login') };
 }
 
 const localConfig = (page: Page) => readStore(page, 'localConfig') as Promise<Record<string, unknown>>;
@@ -46,7 +46,7 @@ test.describe('Google sign-in', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page.locator('ion-alert, ion-modal')).toHaveCount(0);
     expect(await gateway.log(VALIDAR_GOOGLE)).toEqual([]);
-    await telaAtual(page, 'app-login');
+    await paginaAtual(page, 'app-login');
   });
 
   test('given up by the user: the failure as it comes, and the form stays', async ({ page }) => {
@@ -54,25 +54,25 @@ test.describe('Google sign-in', () => {
     await login.getByRole('button', { name: 'Entrar com @escola' }).click();
     expect(await lerAlerta(page)).toEqual({ titulo: '', mensagem: 'Falha ao realizar a operação.' });
     expect(await gateway.log(VALIDAR_GOOGLE)).toEqual([]);
-    await telaAtual(page, 'app-login');
+    await paginaAtual(page, 'app-login');
   });
 
   test('with a reply without a CGM: the missing-parameter notice, and no session left behind', async ({ page }) => {
     const { login } = await formularioDoAluno(page, { googleSignIn: { idToken: DEMO.google.semCgm } });
     await login.getByRole('button', { name: 'Entrar com @escola' }).click();
     expect(await lerAviso(page)).toBe('A requisição não pode ser completada por falta de parâmetros.');
-    await telaAtual(page, 'app-login');
+    await paginaAtual(page, 'app-login');
     expect((await gateway.log(VALIDAR_GOOGLE))[0].status).toBe(200);
 
     await page.goto('/tabs/home');
-    await telaAtual(page, 'app-selecao-perfil');
+    await paginaAtual(page, 'app-selecao-perfil');
   });
 });
 
 test.describe('the terms page on the device', () => {
   test('"Termos de uso" downloads the PDF and opens it', async ({ page }) => {
     const device = await openOnDevice(page);
-    const termos = await telaAtual(page, 'app-termos');
+    const termos = await paginaAtual(page, 'app-termos');
     await termos.getByRole('button', { name: 'Termos de uso' }).click();
     await expect.poll(() => device.records().then((r) => r.fileOpenings.length)).toBe(1);
     const { downloads, fileOpenings } = await device.records();
@@ -85,7 +85,7 @@ test.describe('the terms page on the device', () => {
 
   test('offline, "Termos de uso" ends in the toast and nothing is downloaded', async ({ page }) => {
     const device = await openOnDevice(page, { online: false });
-    const termos = await telaAtual(page, 'app-termos');
+    const termos = await paginaAtual(page, 'app-termos');
     await termos.getByRole('button', { name: 'Termos de uso' }).click();
     await expect(page.locator('ion-toast').filter({ hasText: 'Falha ao baixar o arquivo' })).toHaveCount(1);
     expect((await device.records()).downloads).toEqual([]);
@@ -93,7 +93,7 @@ test.describe('the terms page on the device', () => {
 
   test('"Sair" on Android closes the app without storing anything', async ({ page }) => {
     const device = await openOnDevice(page);
-    const termos = await telaAtual(page, 'app-termos');
+    const termos = await paginaAtual(page, 'app-termos');
     await termos.getByRole('button', { name: 'Sair' }).click();
     await expect.poll(() => device.records().then((r) => r.exits)).toBe(1);
     expect((await localConfig(page))?.['aceitouTermos']).toBeUndefined();
@@ -101,7 +101,7 @@ test.describe('the terms page on the device', () => {
 
   test('on iOS there is no "Sair"', async ({ page }) => {
     await openOnDevice(page, { platform: 'ios' });
-    const termos = await telaAtual(page, 'app-termos');
+    const termos = await paginaAtual(page, 'app-termos');
     await expect(termos.getByRole('button', { name: 'Estou de acordo' })).toBeVisible();
     await expect(termos.getByRole('button', { name: 'Sair' })).toHaveCount(0);
   });
@@ -112,13 +112,13 @@ test('a code sent offline: the no-connection notice, the code page stays and not
   await login.locator('ion-input.campo-credencial input').pressSequentially(DEMO.alunoCgm.cgm);
   await login.getByRole('textbox', { name: 'Celular' }).pressSequentially(DEMO.alunoCgm.telefone);
   await login.getByRole('button', { name: 'Já tenho o código' }).click();
-  const codigo = await telaAtual(page, 'app-login-codigo');
+  const codigo = await paginaAtual(page, 'app-login-codigo');
   await device.goOffline();
   // The app's own announcement of the lost connection.
   await page.getByRole('alertdialog').filter({ hasText: 'Sem conexão' }).getByRole('button').first().click();
   await digitarCodigo(codigo, DEMO.codigo);
   expect(await lerAviso(page)).toBe('Não conectado! Conecte-se à Internet e tente novamente.');
-  await telaAtual(page, 'app-login-codigo');
+  await paginaAtual(page, 'app-login-codigo');
   expect(await gateway.log(VALIDAR_ALUNO)).toEqual([]);
   expect((await localConfig(page))['idPersonalizadoAluno']).toBeUndefined();
 });
@@ -127,7 +127,7 @@ test('the profile choice reads the version and build again on every entry, and m
   const { device, login } = await formularioDoAluno(page);
   await device.configure({ appVersion: '3.3.0', appBuild: '330' });
   await login.locator('ion-back-button').click();
-  const escolha = await telaAtual(page, 'app-selecao-perfil');
+  const escolha = await paginaAtual(page, 'app-selecao-perfil');
   await expect(escolha.locator('.versao')).toHaveText('3.3.0 (330)');
   await expect(escolha.locator('.homolog')).toHaveText('HOMOLOGAÇÃO');
 });
@@ -137,20 +137,20 @@ test('after a sign-out the form asks the device for its push token again', async
   await login.locator('ion-input.campo-credencial input').pressSequentially(DEMO.alunoCgm.cgm);
   await login.getByRole('textbox', { name: 'Celular' }).pressSequentially(DEMO.alunoCgm.telefone);
   await login.getByRole('button', { name: 'Já tenho o código' }).click();
-  await digitarCodigo(await telaAtual(page, 'app-login-codigo'), DEMO.codigo);
+  await digitarCodigo(await paginaAtual(page, 'app-login-codigo'), DEMO.codigo);
   await expect(page).toHaveURL(/\/tabs\/home$/);
   expect((await gateway.log(VALIDAR_ALUNO))[0].body).toMatchObject({ firebaseToken: 'fake-push-token-1' });
 
   await page.locator('ion-tab-button', { hasText: 'Menu' }).click();
   await page.getByRole('button', { name: 'Sair do app' }).click();
   await device.configure({ pushToken: 'fake-push-token-2' });
-  await (await telaAtual(page, 'app-selecao-perfil')).getByRole('button', { name: 'sou aluno(a)' }).click();
-  const deNovo = await telaAtual(page, 'app-login');
+  await (await paginaAtual(page, 'app-selecao-perfil')).getByRole('button', { name: 'sou aluno(a)' }).click();
+  const deNovo = await paginaAtual(page, 'app-login');
   // The credential of the earlier sign-in is not pre-filled: no code was requested.
   await deNovo.locator('ion-input.campo-credencial input').pressSequentially(DEMO.alunoCgm.cgm);
   await deNovo.getByRole('textbox', { name: 'Celular' }).pressSequentially(DEMO.alunoCgm.telefone);
   await deNovo.getByRole('button', { name: 'Já tenho o código' }).click();
-  await digitarCodigo(await telaAtual(page, 'app-login-codigo'), DEMO.codigo);
+  await digitarCodigo(await paginaAtual(page, 'app-login-codigo'), DEMO.codigo);
   await expect(page).toHaveURL(/\/tabs\/home$/);
   expect((await gateway.log(VALIDAR_ALUNO))[1].body).toMatchObject({ firebaseToken: 'fake-push-token-2' });
 });

@@ -1,23 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { paginaAtual } from './entrada';
 
-/**
- * The page on screen once Ionic's transition has ended: the root outlet then shows one page
- * (while a page is pushed, the leaving one stays in the DOM until the end).
- */
-export async function telaAtual(page: Page, seletor: string): Promise<Locator> {
-  const visiveis = page.locator('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)');
-  await expect(visiveis).toHaveCount(1);
-  const atual = visiveis.and(page.locator(seletor));
-  await expect(atual).toBeVisible();
-  return atual;
-}
-
-/** The push set-up's own alert, which a run outside a real device may show at start. */
-export async function fecharAvisoDePush(page: Page): Promise<void> {
-  await page.addLocatorHandler(page.getByRole('alertdialog').filter({ hasText: 'notificações push' }), async (alerta) => {
-    await alerta.getByRole('button', { name: 'OK' }).click();
-  });
-}
+export { fecharAvisoDePush, paginaAtual } from './entrada';
 
 /** The one-button alert on screen: its title and message; closes it with "OK". */
 export async function lerAlerta(page: Page): Promise<{ titulo: string; mensagem: string }> {
@@ -43,9 +27,9 @@ export async function lerAviso(page: Page): Promise<string> {
 /** From a new installation: the terms accepted, then the profile choice. */
 export async function aceitarTermos(page: Page): Promise<Locator> {
   await page.goto('/');
-  const termos = await telaAtual(page, 'app-termos');
+  const termos = await paginaAtual(page, 'app-termos');
   await termos.getByRole('button', { name: 'Estou de acordo' }).click();
-  return telaAtual(page, 'app-selecao-perfil');
+  return paginaAtual(page, 'app-selecao-perfil');
 }
 
 /** Types the code into the four boxes one key at a time, as a user does. */
