@@ -3,6 +3,7 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, request } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { createBrotliCompress, createGzip } from 'node:zlib';
 
 const [dirArg, portArg, gatewayArg] = process.argv.slice(2);
 const given = resolve(dirArg ?? 'www');
@@ -34,6 +35,18 @@ createServer((req, res) => {
   if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
   const type = TYPES[extname(file)] ?? 'application/octet-stream';
   const cache = file.endsWith('index.html') ? 'no-cache' : 'public, max-age=31536000, immutable';
-  res.writeHead(200, { 'content-type': type, 'cache-control': cache });
-  createReadStream(file).pipe(res);
+  // Compress text the way a production web server would, so load measurements mean something.
+  const accepts = String(req.headers['accept-encoding'] ?? '');
+  const compressible = /^(text\/|application\/(json|manifest)|image\/svg)/.test(type);
+  const encoding = !compressible ? undefined : accepts.includes('br') ? 'br' : accepts.includes('gzip') ? 'gzip' : undefined;
+  res.writeHead(200, {
+    'content-type': type,
+    'cache-control': cache,
+    vary: 'accept-encoding',
+    ...(encoding ? { 'content-encoding': encoding } : {}),
+  });
+  const body = createReadStream(file);
+  if (encoding === 'br') body.pipe(createBrotliCompress()).pipe(res);
+  else if (encoding === 'gzip') body.pipe(createGzip()).pipe(res);
+  else body.pipe(res);
 }).listen(port, '127.0.0.1', () => console.log(`Servindo ${dir} em http://127.0.0.1:${port}`));

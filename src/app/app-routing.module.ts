@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+import { PreloadEmSegundoPlano } from './preload-em-segundo-plano.strategy';
 
 // Matched in order; no catch-all, so a path outside the table leaves the current page shown.
 const routes: Routes = [
@@ -60,7 +61,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadEmSegundoPlano })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}
