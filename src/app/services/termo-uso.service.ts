@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController, ToastController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular';
 import { FileOpenerAdapter } from '../native/adapters';
 import { UsuarioService } from './usuario.service';
+import { ToastService } from './toast.service';
 
 export const MSG_FALHA_TERMO_USO = 'Falha ao baixar o arquivo';
 const TIPO_PDF = 'application/pdf';
-const DURACAO_TOAST = 4000;
 
 /**
  * Downloads the terms-of-use PDF and opens it in the system's viewer, under a loading overlay.
@@ -16,7 +16,7 @@ export class TermoUsoService {
   private readonly usuarioService = inject(UsuarioService);
   private readonly fileOpener = inject(FileOpenerAdapter);
   private readonly loadingCtrl = inject(LoadingController);
-  private readonly toastCtrl = inject(ToastController);
+  private readonly toasts = inject(ToastService);
 
   /**
    * Completes once the overlay is gone. Any failure to get the file (no file, offline, overlay
@@ -41,9 +41,6 @@ export class TermoUsoService {
   }
 
   private avisarFalha(): void {
-    this.toastCtrl
-      .create({ message: MSG_FALHA_TERMO_USO, duration: DURACAO_TOAST, color: 'dark' })
-      .then((toast) => toast.present())
-      .catch(() => undefined);
+    this.toasts.mostrar(MSG_FALHA_TERMO_USO);
   }
 }

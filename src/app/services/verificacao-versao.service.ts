@@ -10,6 +10,7 @@ import {
 import { DEVICE_PLATFORM } from '../native/device-platform.token';
 import { RUNS_ON_DEVICE } from '../native/runs-on-device.token';
 import { UsuarioService } from './usuario.service';
+import { ToastService } from './toast.service';
 
 /** Below this Android version the system web view may be too old for the app. */
 export const SISTEMA_MINIMO = '7.0';
@@ -36,6 +37,7 @@ const isHttps = (endereco: string): boolean => {
 export class VerificacaoVersaoService {
   private readonly alertCtrl = inject(AlertController);
   private readonly toastCtrl = inject(ToastController);
+  private readonly toasts = inject(ToastService);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly app = inject(AppAdapter);
   private readonly deviceInfo = inject(DeviceInfoAdapter);
@@ -138,8 +140,8 @@ export class VerificacaoVersaoService {
     }
   }
 
-  showToast(mensagem: string, duracao = 4000): void {
-    void this.toastCtrl.create({ message: mensagem, duration: duracao, color: 'dark' }).then((t) => t.present());
+  showToast(mensagem: string, duracao?: number): void {
+    this.toasts.mostrar(mensagem, duracao);
   }
 
   private async alertaAtualizacaoObrigatoria(): Promise<void> {

@@ -4,11 +4,11 @@ import { UtilHelper } from '../../helpers/utils.helper';
 import { UsuarioService } from '../../services/usuario.service';
 import { ModalAvisoPage } from '../modal-aviso/modal-aviso.module';
 import { AvisoRequest } from './aviso-request.model';
+import { DURACAO_TOAST, ToastService } from '../../services/toast.service';
 
 export const MSG_SESSAO_EXPIRADA = 'Sessão expirada, autentique-se novamente.';
 export const MSG_CODIGO_RECUSADO = 'Acesso não permitido, tente solicitar um novo código de segurança.';
 export const MSG_FALHA_OPERACAO = 'Falha ao realizar a operação.';
-const DURACAO_TOAST = 4000;
 
 /** What a pull-to-refresh gesture hands to its handler. */
 export interface RefresherEvento {
@@ -35,6 +35,7 @@ export abstract class BasePage {
   readonly modalCtrl = inject(ModalController);
   readonly alertCtrl = inject(AlertController);
   readonly toastCtrl = inject(ToastController);
+  private readonly toasts = inject(ToastService);
 
   /** This page instance already returned to the profile choice for an expired session. */
   jaLancouErro = false;
@@ -73,10 +74,7 @@ export abstract class BasePage {
   }
 
   showToast(mensagem: string, duracao?: number): void {
-    this.toastCtrl
-      .create({ message: mensagem, duration: duracao || DURACAO_TOAST, color: 'dark' })
-      .then((toast) => toast.present())
-      .catch((falha: unknown) => console.error('showToast', falha));
+    this.toasts.mostrar(mensagem, duracao);
   }
 
   async showOKAlert(titulo: string | undefined, mensagem: string, cssClass?: string): Promise<void> {
