@@ -1,9 +1,9 @@
 // Static server for a built app: SPA fallback, and "/proxy/prod-service/" forwarded to the gateway.
 // Usage: node tools/serve.mjs <dir> <port> [gatewayOrigin]
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, request } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
-import { createBrotliCompress, createGzip } from 'node:zlib';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const [dirArg, portArg, gatewayArg] = process.argv.slice(2);
 const given = resolve(dirArg ?? 'www');
@@ -18,6 +18,17 @@ const TYPES = {
   '.woff2': 'font/woff2', '.woff': 'font/woff', '.ttf': 'font/ttf', '.jpg': 'image/jpeg', '.webmanifest': 'application/manifest+json',
 };
 
+// Built files never change while the server runs: compress each once.
+const comprimidos = new Map();
+function compressed(file, encoding) {
+  const key = `${encoding}:${file}`;
+  if (!comprimidos.has(key)) {
+    const raw = readFileSync(file);
+    comprimidos.set(key, encoding === 'br' ? brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } }) : gzipSync(raw));
+  }
+  return comprimidos.get(key);
+}
+
 function forward(req, res) {
   const upstream = request(
     { hostname: gateway.hostname, port: gateway.port, path: req.url, method: req.method, headers: { ...req.headers, host: gateway.host } },
@@ -30,7 +41,13 @@ function forward(req, res) {
 createServer((req, res) => {
   const url = new URL(req.url ?? '/', 'http://x');
   if (url.pathname.startsWith('/proxy/prod-service/')) return forward(req, res);
-  const safe = normalize(decodeURIComponent(url.pathname)).replace(/^(\.\.[/\\])+/, '');
+  let caminho;
+  try {
+    caminho = decodeURIComponent(url.pathname);
+  } catch {
+    caminho = '/';
+  }
+  const safe = normalize(caminho).replace(/^(\.\.[/\\])+/, '');
   let file = join(dir, safe);
   if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
   const type = TYPES[extname(file)] ?? 'application/octet-stream';
@@ -45,8 +62,6 @@ createServer((req, res) => {
     vary: 'accept-encoding',
     ...(encoding ? { 'content-encoding': encoding } : {}),
   });
-  const body = createReadStream(file);
-  if (encoding === 'br') body.pipe(createBrotliCompress()).pipe(res);
-  else if (encoding === 'gzip') body.pipe(createGzip()).pipe(res);
-  else body.pipe(res);
+  if (encoding) res.end(compressed(file, encoding));
+  else createReadStream(file).pipe(res);
 }).listen(port, '127.0.0.1', () => console.log(`Servindo ${dir} em http://127.0.0.1:${port}`));
