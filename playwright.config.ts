@@ -1,11 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 
-// PW_SLOT lets several checkouts run the suite side by side on their own ports and builds.
-const slot = Number(process.env['PW_SLOT'] ?? 0);
-const GATEWAY_PORT = 3100 + slot * 10;
-const APP_PORT = 4310 + slot * 10;
-const DEVICE_PORT = 4311 + slot * 10;
-const dist = (name: string): string => (slot ? `dist/${name}-${slot}` : `dist/${name}`);
+import { APP_PORT, DEVICE_PORT, GATEWAY_PORT, distDir as dist } from './tools/slot.mjs';
+
 const GATEWAY = `http://127.0.0.1:${GATEWAY_PORT}`;
 const chromium = process.env['CHROMIUM_PATH'] || '/usr/bin/chromium';
 

@@ -1,9 +1,8 @@
-// Builds the two test builds (release-like and fake device) for one PW_SLOT.
-// Usage: node tools/build-for-tests.mjs [slot]
-import { execSync } from 'node:child_process';
+// Builds the two test builds (release-like and fake device) into this PW_SLOT's folders.
+// Usage: PW_SLOT=1 node tools/build-for-tests.mjs
+import { execFileSync } from 'node:child_process';
+import { distDir } from './slot.mjs';
 
-const slot = Number(process.argv[2] ?? process.env.PW_SLOT ?? 0);
-for (const [config, name] of [['preview', 'preview'], ['e2e', 'e2e']]) {
-  const out = slot ? `--output-path dist/${name}-${slot}` : '';
-  execSync(`npx ng build --configuration ${config} ${out}`, { stdio: 'inherit' });
+for (const config of ['preview', 'e2e']) {
+  execFileSync('npx', ['ng', 'build', '--configuration', config, `--output-path=${distDir(config)}`], { stdio: 'inherit' });
 }

@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { ensureChromium, ensureDependencies, root } from './ensure.mjs';
+import { distDir } from './slot.mjs';
 
 ensureDependencies();
 const chromium = ensureChromium();
@@ -30,8 +31,8 @@ function readJson(file) {
 
 // A step that fails without a report of its own counts as one failed test.
 if (!step('lint', ['ng', 'lint'])) tally.failed++;
-const built = step('build (produção)', ['ng', 'build', '--configuration', 'preview']) &&
-  step('build (dispositivo simulado)', ['ng', 'build', '--configuration', 'e2e']);
+const built = step('build (produção)', ['ng', 'build', '--configuration', 'preview', `--output-path=${distDir('preview')}`]) &&
+  step('build (dispositivo simulado)', ['ng', 'build', '--configuration', 'e2e', `--output-path=${distDir('e2e')}`]);
 if (!built) tally.failed++;
 
 const vitestJson = join(reports, 'vitest.json');

@@ -1,9 +1,9 @@
 // Typed client of the mock gateway's control interface, and the demo accounts, for browser tests.
 
-const slot = Number(process.env['PW_SLOT'] ?? 0);
+import { GATEWAY_PORT } from '../../tools/slot.mjs';
 
 /** Origin of the mock gateway that playwright.config.ts starts for this slot. */
-export const GATEWAY_ORIGIN = `http://127.0.0.1:${3100 + slot * 10}`;
+export const GATEWAY_ORIGIN = `http://127.0.0.1:${GATEWAY_PORT}`;
 
 /** Prefix under which the app reaches the gateway. */
 export const GATEWAY_PREFIX = '/proxy/prod-service/';
