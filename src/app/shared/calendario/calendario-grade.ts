@@ -1,3 +1,4 @@
+import { formatDate } from '@angular/common';
 import {
   addDays,
   addMonths,
@@ -57,9 +58,12 @@ export function chaveDia(data: Date): string {
   return format(data, 'yyyy-MM-dd');
 }
 
-/** Default weekday head: pt-BR abbreviated name, "dom.", "seg.". */
+/**
+ * Default weekday head: the pt-BR abbreviated name as Angular's DatePipe writes it, "dom.", "seg.".
+ * date-fns' ptBR gives the full "domingo" for EEE, so it is not used here.
+ */
 export function formatarDiaSemana(data: Date): string {
-  return format(data, 'EEE', { locale: ptBR });
+  return formatDate(data, 'EEE', 'pt-BR');
 }
 
 export function rotuloAcessivel(data: Date): string {
