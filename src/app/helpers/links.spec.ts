@@ -10,7 +10,8 @@ describe('converterEnderecos (lesson material)', () => {
     ['a bare ampersand in the text', 'http://x.org/?a=1&b=2', link('http://x.org/?a=1&b=2')],
     ['a port: only the part before the colon', 'Acesse http://localhost:8080/app', `Acesse ${link('http://localhost')}:8080/app`],
     ['an accented letter ends it', 'http://x.org/aulaé boa', `${link('http://x.org/aula')}é boa`],
-    ['a sentence\'s full stop stays out of the link', 'Leia https://x.org/texto.', `Leia ${link('https://x.org/texto')}.`],
+    ['a sentence\'s full stop stays in the link', 'Leia https://x.org/texto.', `Leia ${link('https://x.org/texto.')}`],
+    ['a scheme followed by a dot is an address', 'http://. fim', `${link('http://.')} fim`],
     ['a dot inside stays in', 'https://x.org/a.pdf?v=1/', link('https://x.org/a.pdf?v=1/')],
     ['straight after a letter', 'siteshttp://x.org', `sites${link('http://x.org')}`],
     ['two addresses, two links', 'http://a.org e http://b.org', `${link('http://a.org')} e ${link('http://b.org')}`],
@@ -21,7 +22,6 @@ describe('converterEnderecos (lesson material)', () => {
 
   it.each([
     ['a bare scheme', 'Use http:// e https://'],
-    ['a scheme followed by dots only', 'http://. fim'],
     ['an address without scheme', 'www.escola.pr.gov.br'],
     ['a scheme that is not the web', 'ftp://x.org mailto:a@b.org'],
     ['the text of an existing link', '<a href="http://x.org">http://x.org</a>'],

@@ -9,8 +9,6 @@ import { transformarTextoLivre } from './html-texto';
  * a "&" that begins another character reference ends the address like the character it stands for.
  */
 const ENDERECO = /https?:\/\/(?:[A-Za-z0-9#=./\-?_%]|&amp;|&(?![A-Za-z][A-Za-z0-9]*;|#\d+;|#[xX][0-9A-Fa-f]+;))+/gi;
-/** A sentence's full stops after an address end the sentence, not the address. */
-const PONTOS_FINAIS = /\.+$/;
 const SO_ESQUEMA = /^https?:\/\/$/i;
 
 const ESCAPES: Readonly<Record<string, string>> = { '"': '&quot;', '<': '&lt;', '>': '&gt;' };
@@ -18,12 +16,11 @@ const ESCAPES: Readonly<Record<string, string>> = { '"': '&quot;', '<': '&lt;', 
 const protegido = (texto: string): string => texto.replace(/["<>]/g, (c) => ESCAPES[c]);
 
 function converterTexto(texto: string): string {
-  return texto.replace(ENDERECO, (achado) => {
-    const endereco = achado.replace(PONTOS_FINAIS, '');
-    if (SO_ESQUEMA.test(endereco)) return achado;
-    const resto = achado.slice(endereco.length);
-    return `<br><a href="${endereco}" target="_blank" rel="noopener noreferrer">${endereco}</a><br>${resto}`;
-  });
+  // A full stop, question mark or slash that ends the run stays in the address: the material's
+  // authors write addresses that way, and the link must open what the text shows.
+  return texto.replace(ENDERECO, (endereco) =>
+    SO_ESQUEMA.test(endereco) ? endereco : `<br><a href="${endereco}" target="_blank" rel="noopener noreferrer">${endereco}</a><br>`,
+  );
 }
 
 /**
