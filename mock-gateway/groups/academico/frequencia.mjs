@@ -29,12 +29,17 @@ export function faltas(ano) {
     ...DIAS_DE_FALTA.map((d) => -(d + desvio)),
     ...(ano.encerrada ? DIAS_DE_FALTA_DEPOIS.map((d) => d + desvio) : []),
   ];
+  // A class that meets once or twice a week misses fewer days, and never a whole one.
+  const poucasAulas = ano.grade.flat().filter(Boolean).length < 10;
+  const dias = new Set();
   deslocamentos.forEach((deslocamento, i) => {
+    if (poucasAulas && i > 1 && i % 2 === 1) return;
     const dia = ano.diaComAulaAte(ano.ancora + deslocamento);
-    if (dia === undefined) return;
+    if (dia === undefined || (poucasAulas && dias.has(dia))) return;
+    dias.add(dia);
     const aulas = ano.aulasDoDia(dia);
     // Every fourth one is a whole day away; the others a single lesson.
-    if (i % 4 === 2) aulas.forEach(marcar);
+    if (i % 4 === 2 && !poucasAulas) aulas.forEach(marcar);
     else marcar(aulas[sorteio(`${chave}:${i}`) % aulas.length]);
   });
   return [...escolhidas.values()].sort((a, b) => a.dia - b.dia || a.slot - b.slot);
