@@ -143,6 +143,18 @@ export class AnoLetivo {
   }
 }
 
+/** A lesson in the fields the class register sends for it (timetable, absences, records). */
+export const camposDaAula = (aula) => ({
+  codAula: aula.codAula,
+  codDisciplina: aula.disciplina.codigo,
+  nomeDisciplina: aula.disciplina.nome,
+  horaInicio: aula.horaInicio,
+  horaFim: aula.horaFim,
+  nomeFuncionario: aula.disciplina.professor,
+  ...(aula.codPlanejamentoAula ? { codPlanejamentoAula: aula.codPlanejamentoAula } : {}),
+  listaConteudo: structuredClone(aula.listaConteudo),
+});
+
 const diaComoNumero = (dia) => Number(textoDia(dia).replace(/-/g, ''));
 
 /** Lesson code: the day (yyyyMMdd), the lesson's place in the day and the class. */

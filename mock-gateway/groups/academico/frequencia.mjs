@@ -1,7 +1,7 @@
 // Attendance of one student in one class: which lessons were missed, what was posted for each
 // lesson, and the replies of the attendance endpoints built from that.
 import { textoDia } from '../../lib/dias.mjs';
-import { sorteio } from './ano-letivo.mjs';
+import { camposDaAula, sorteio } from './ano-letivo.mjs';
 
 /**
  * Days before the anchor (calendar days) on which the student missed lessons: about a week
@@ -54,14 +54,7 @@ export function registro(ano, aula, codigosDeFalta = new Set(faltas(ano).map((a)
   if (!ano.postada(aula)) return undefined;
   const ontem = ano.diaComAulaAte(ano.ancora - 1);
   const anteontem = ontem === undefined ? undefined : ano.diaComAulaAte(ontem - 1);
-  const registroBase = {
-    codAula: aula.codAula,
-    dataAula: textoDia(aula.dia),
-    nomeDisciplina: aula.disciplina.nome,
-    nomeFuncionario: aula.disciplina.professor,
-    ...(aula.codPlanejamentoAula ? { codPlanejamentoAula: aula.codPlanejamentoAula } : {}),
-    listaConteudo: structuredClone(aula.listaConteudo),
-  };
+  const registroBase = { ...camposDaAula(aula), dataAula: textoDia(aula.dia) };
   if (codigosDeFalta.has(aula.codAula)) return { ...registroBase, presenca: 'F' };
   if (!ano.encerrada && aula.dia === ontem && aula.slot === ano.aulasDoDia(ontem).at(-1).slot) return registroBase;
   if (!ano.encerrada && aula.dia === anteontem) return { ...registroBase, presenca: 'D' };
@@ -70,16 +63,9 @@ export function registro(ano, aula, codigosDeFalta = new Set(faltas(ano).map((a)
 
 /** An absence as the absence lists send it: the missed lesson with its day. */
 export const faltaComoRegistro = (aula) => ({
-  codAula: aula.codAula,
+  ...camposDaAula(aula),
   dataAula: textoDia(aula.dia),
-  codDisciplina: aula.disciplina.codigo,
   codSequencialDisciplina: aula.disciplina.seq,
-  nomeDisciplina: aula.disciplina.nome,
-  horaInicio: aula.horaInicio,
-  horaFim: aula.horaFim,
-  nomeFuncionario: aula.disciplina.professor,
-  ...(aula.codPlanejamentoAula ? { codPlanejamentoAula: aula.codPlanejamentoAula } : {}),
-  listaConteudo: structuredClone(aula.listaConteudo),
 });
 
 const postadasEntre = (ano, de, ate) => ano.aulasEntre(de, ate).filter((a) => ano.postada(a));

@@ -37,13 +37,13 @@ export function anoDaMatricula(state, { cgmAluno, codDependencia, numMatricula, 
   return new AnoLetivo(state.ancora(), aluno, turma);
 }
 
-/** Reads the usual enrolment parameters of a query and gives its school year. */
-export function anoDaConsulta(state, query) {
+/** Reads the four enrolment parameters of a path or a query and gives its school year. */
+export function anoDaConsulta(state, valores) {
   return anoDaMatricula(state, {
-    cgmAluno: codigo(query, 'cgmAluno'),
-    codDependencia: codigo(query, 'codDependencia'),
-    numMatricula: codigo(query, 'numMatricula'),
-    codPeriodoLetivo: codigo(query, 'codPeriodoLetivo'),
+    cgmAluno: codigo(valores, 'cgmAluno'),
+    codDependencia: codigo(valores, 'codDependencia'),
+    numMatricula: codigo(valores, 'numMatricula'),
+    codPeriodoLetivo: codigo(valores, 'codPeriodoLetivo'),
   });
 }
 

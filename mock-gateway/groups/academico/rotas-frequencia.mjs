@@ -2,15 +2,7 @@
 import { textoDia } from '../../lib/dias.mjs';
 import { HttpError } from '../../lib/http.mjs';
 import { faltaComoRegistro, faltas, periodoIniciado, registro, resumo, resumoDoPeriodo } from './frequencia.mjs';
-import { anoDaConsulta, anoDaMatricula, codigo, dia } from './parametros.mjs';
-
-const anoDoCaminho = (state, params) =>
-  anoDaMatricula(state, {
-    cgmAluno: codigo(params, 'cgmAluno'),
-    codDependencia: codigo(params, 'codDependencia'),
-    numMatricula: codigo(params, 'numMatricula'),
-    codPeriodoLetivo: codigo(params, 'codPeriodoLetivo'),
-  });
+import { anoDaConsulta, codigo, dia } from './parametros.mjs';
 
 function periodoDaConsulta(ano, query) {
   const periodo = ano.periodo(codigo(query, 'codPeriodoAvaliacao'));
@@ -22,12 +14,12 @@ export const ROTAS_FREQUENCIA = [
   {
     // Before the lesson record below: "resumos" would otherwise be taken for a class code.
     method: 'GET', path: 'v1/frequencias/resumos/{codDependencia}/{codPeriodoLetivo}/{cgmAluno}/{numMatricula}',
-    handler: ({ state, params }) => ({ body: resumo(anoDoCaminho(state, params)) }),
+    handler: ({ state, params }) => ({ body: resumo(anoDaConsulta(state, params)) }),
   },
   {
     method: 'GET', path: 'v1/frequencias/{codDependencia}/{codPeriodoLetivo}/{cgmAluno}/{numMatricula}/{codAula}',
     handler: ({ state, params }) => {
-      const ano = anoDoCaminho(state, params);
+      const ano = anoDaConsulta(state, params);
       const aula = ano.aulaPorCodigo(codigo(params, 'codAula'));
       if (!aula) throw new HttpError(404, 'Aula não encontrada.');
       // A lesson whose attendance is not posted yet has no record: an empty reply.

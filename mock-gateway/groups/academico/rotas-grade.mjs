@@ -1,19 +1,8 @@
 // Timetable and lesson-plan routes of the class-register group.
 import { HttpError } from '../../lib/http.mjs';
 import { itensDaAula, materialDoPlano } from './conteudos.mjs';
+import { camposDaAula } from './ano-letivo.mjs';
 import { anoDaConsulta, anoDaTurma, codigo, dia } from './parametros.mjs';
-
-/** A lesson as the timetable sends it. */
-const aulaDaGrade = (aula) => ({
-  codAula: aula.codAula,
-  codDisciplina: aula.disciplina.codigo,
-  nomeDisciplina: aula.disciplina.nome,
-  horaInicio: aula.horaInicio,
-  horaFim: aula.horaFim,
-  nomeFuncionario: aula.disciplina.professor,
-  ...(aula.codPlanejamentoAula ? { codPlanejamentoAula: aula.codPlanejamentoAula } : {}),
-  listaConteudo: structuredClone(aula.listaConteudo),
-});
 
 /** Kinds of lesson-plan content: 1 the plan itself, 2 the support material. */
 const TIPO_PLANO = '1';
@@ -26,7 +15,7 @@ export const ROTAS_GRADE = [
       const ano = anoDaConsulta(state, query);
       const aulas = ano.aulasDoDia(dia(query, 'data'));
       if (!aulas.length) throw new HttpError(404, 'Nenhuma aula encontrada para a data informada.');
-      return { body: aulas.map(aulaDaGrade) };
+      return { body: aulas.map(camposDaAula) };
     },
   },
   {

@@ -1,7 +1,7 @@
 // Grade routes of the class-register group.
 import { HttpError } from '../../lib/http.mjs';
 import { avaliacaoPorCodigo, conteudoAvaliacao, detalhesNota, notasDaDisciplina } from './avaliacoes.mjs';
-import { anoDaConsulta, anoDaMatricula, anoDaTurma, codigo } from './parametros.mjs';
+import { anoDaConsulta, anoDaTurma, codigo } from './parametros.mjs';
 
 function disciplina(ano, seq) {
   const disc = ano.disciplinaPorSeq(seq);
@@ -21,12 +21,7 @@ export const ROTAS_NOTAS = [
     method: 'GET',
     path: 'v1/notas/parciais/{codDependencia}/{codPeriodoLetivo}/{cgmAluno}/{numMatricula}/{codSequencialDisciplina}/{codPeriodoAvaliacao}',
     handler: ({ state, params }) => {
-      const ano = anoDaMatricula(state, {
-        cgmAluno: codigo(params, 'cgmAluno'),
-        codDependencia: codigo(params, 'codDependencia'),
-        numMatricula: codigo(params, 'numMatricula'),
-        codPeriodoLetivo: codigo(params, 'codPeriodoLetivo'),
-      });
+      const ano = anoDaConsulta(state, params);
       const periodo = ano.periodo(codigo(params, 'codPeriodoAvaliacao'));
       if (!periodo) throw new HttpError(404, 'Período de avaliação não encontrado.');
       return { body: detalhesNota(ano, disciplina(ano, codigo(params, 'codSequencialDisciplina')), periodo) };
