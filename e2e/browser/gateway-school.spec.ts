@@ -247,6 +247,17 @@ test.describe('timetable and plans', () => {
     expect(textos).toMatch(/HTTPS:\/\/WWW\.[A-Z.]+\/WATCH\?V=\w+&T=\d+#INICIO/);
     expect(textos).toMatch(/http:\/\/[a-z.]+:8080\//);
     expect(textos).toMatch(/https:\/\/\S+\w\.(\s|$)/);
+
+    const primeira = async (dia: string) => (await pedir<Aula[]>(request, token, mariana.aulas(dia))).body[0];
+    const { comMaterial, semMaterial, semPlano } = ESCOLA_MARIANA;
+    const com = await primeira(comMaterial.dia);
+    expect(com.nomeDisciplina).toBe(comMaterial.disciplina);
+    expect((await pedir<unknown[]>(request, token, mariana.material(com.codPlanejamentoAula!))).body.length).toBeGreaterThan(0);
+    const sem = await primeira(semMaterial.dia);
+    expect(sem.nomeDisciplina).toBe(semMaterial.disciplina);
+    expect((await pedir(request, token, mariana.material(sem.codPlanejamentoAula!))).status).toBe(204);
+    expect(await primeira(semPlano.dia)).toMatchObject({ nomeDisciplina: semPlano.disciplina });
+    expect((await primeira(semPlano.dia)).codPlanejamentoAula).toBeUndefined();
   });
 });
 

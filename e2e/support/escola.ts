@@ -23,6 +23,10 @@ export const ESCOLA_MARIANA = {
   diaRemoto: '2025-03-03',
   /** Tuesday 03/04: every lesson "P" but the last (EDUCACAO FISICA), whose record has no attendance code. */
   diaSemCodigo: { dia: '2025-03-04', disciplina: 'EDUCACAO FISICA' },
+  /** Lesson plans: Monday's first lesson has support material, Tuesday's first a plan without any, today's first no plan. */
+  comMaterial: { dia: '2025-03-03', disciplina: 'LINGUA PORTUGUESA' },
+  semMaterial: { dia: '2025-03-04', disciplina: 'FISICA' },
+  semPlano: { dia: '2025-03-05', disciplina: 'MATEMATICA' },
   /** The report card's first subject, and the current assessment period (2º TRIMESTRE). */
   primeiraDisciplina: 'LINGUA PORTUGUESA',
   periodoAtual: 2,
