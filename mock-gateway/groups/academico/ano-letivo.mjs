@@ -3,7 +3,7 @@
 // the course's weekly timetable, and the codes that lead back to each lesson and plan.
 // Everything is computed from the anchor, the student and the class: nothing is stored.
 import { createHash } from 'node:crypto';
-import { diaDaSemana, segundaDaSemana, textoDia } from '../../lib/dias.mjs';
+import { diaDaSemana, lerDia, segundaDaSemana, textoDia } from '../../lib/dias.mjs';
 import { DISCIPLINAS, cursoDaTurma, horariosDaTurma } from './curriculo.mjs';
 import { itensDaAula } from './conteudos.mjs';
 
@@ -15,8 +15,6 @@ const ANO = 52 * 7;
 /** A stable number from a text, for choices that must not change between requests. */
 export const sorteio = (texto) => createHash('sha256').update(String(texto)).digest().readUInt32BE(0);
 
-const numero = (v) => Number(v);
-
 export class AnoLetivo {
   /**
    * @param ancora the anchor day (whole day number)
@@ -26,12 +24,11 @@ export class AnoLetivo {
   constructor(ancora, aluno, turma) {
     this.aluno = aluno;
     this.turma = turma;
-    this.dependencia = numero(turma.codDependencia);
-    const anoAtual = Math.max(...aluno.turmas.map((t) => numero(t.codigoPeriodoLetivo)));
-    const anosAtras = Math.max(0, anoAtual - numero(turma.codigoPeriodoLetivo));
+    this.dependencia = Number(turma.codDependencia);
+    const anoAtual = Math.max(...aluno.turmas.map((t) => Number(t.codigoPeriodoLetivo)));
+    const anosAtras = Math.max(0, anoAtual - Number(turma.codigoPeriodoLetivo));
     /** A class of an earlier year: the year is over and everything in it is posted. */
     this.encerrada = anosAtras > 0;
-    this.hoje = ancora;
     this.ancora = ancora - anosAtras * ANO;
     this.inicio = segundaDaSemana(this.ancora) - SEMANAS_ANTES * 7;
     this.periodos = ['1º TRIMESTRE', '2º TRIMESTRE', '3º TRIMESTRE'].map((descr, i) => ({
@@ -53,11 +50,11 @@ export class AnoLetivo {
   }
 
   disciplinaPorSeq(seq) {
-    return this.disciplinas.find((d) => d.seq === numero(seq));
+    return this.disciplinas.find((d) => d.seq === Number(seq));
   }
 
   periodo(cod) {
-    return this.periodos.find((p) => p.codPeriodoAvaliacao === numero(cod));
+    return this.periodos.find((p) => p.codPeriodoAvaliacao === Number(cod));
   }
 
   periodoDoDia(dia) {
@@ -134,7 +131,7 @@ export class AnoLetivo {
 
   /** The lesson plan behind a plan code: its subject and week. */
   planoPorCodigo(codPlanejamentoAula) {
-    const cod = numero(codPlanejamentoAula);
+    const cod = Number(codPlanejamentoAula);
     if (Math.floor(cod / 100000) !== this.dependencia % 10000) return undefined;
     const disc = this.disciplinaPorSeq(Math.floor(cod / 1000) % 100);
     const semana = cod % 1000;
@@ -161,12 +158,12 @@ const diaComoNumero = (dia) => Number(textoDia(dia).replace(/-/g, ''));
 export const codigoAula = (dia, slot, dependencia) => (diaComoNumero(dia) * 10 + slot) * 1000 + (dependencia % 1000);
 
 function decodificarAula(codAula) {
-  const cod = numero(codAula);
+  const cod = Number(codAula);
   if (!Number.isSafeInteger(cod) || cod <= 0) return undefined;
   const data = String(Math.floor(cod / 10000));
   if (data.length !== 8) return undefined;
-  const dia = Date.UTC(Number(data.slice(0, 4)), Number(data.slice(4, 6)) - 1, Number(data.slice(6))) / 86_400_000;
-  if (diaComoNumero(dia) !== Number(data)) return undefined;
+  const dia = lerDia(`${data.slice(0, 4)}-${data.slice(4, 6)}-${data.slice(6)}`);
+  if (dia === undefined) return undefined;
   return { dia, slot: Math.floor(cod / 1000) % 10, dependencia: cod % 1000 };
 }
 
