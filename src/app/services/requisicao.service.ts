@@ -3,9 +3,10 @@ import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
-import { END_POINT } from '../commom/constants';
+import { END_POINT, WEBSERVICE } from '../commom/constants';
 import { CustomMenssage } from '../enums/custom-menssage.enum';
 import { CustomStatus } from '../enums/custom-status.enum';
+import { leitorDeModelos } from '../helpers/modelo-endereco';
 import { codificarEndereco, montarQuery, ParametrosUrl, preencherParametrosCaminho } from '../helpers/url.helper';
 import { UtilHelper } from '../helpers/utils.helper';
 import { ErroApp } from '../models/erro-app.model';
@@ -69,6 +70,9 @@ const corpoDeErro = (corpo: unknown): unknown => {
   return decodificado === null ? corpo : decodificado;
 };
 
+/** Error reports carry the endpoint's template: the filled address holds personal data. */
+const modeloDoEndereco = leitorDeModelos(Object.values(WEBSERVICE));
+
 /**
  * The one road to the servers: builds addresses, adds the session headers, refuses to send while
  * offline and turns every failure into an `ErroApp` with a text ready to show.
@@ -108,8 +112,7 @@ export class RequisicaoService {
   /** PUT of a JSON body; a server failure resolves with its `ErroApp`, only the offline refusal rejects. */
   putData<T = unknown>(url: string, dados?: unknown): Promise<T | ErroApp> {
     if (!this.device.connected) return Promise.reject(this.recusaOffline(url));
-    const corpo = dados ?? {};
-    return this.enviar<T>('PUT', url, corpo, !this.onDevice).catch((falha: unknown) => this.formatError(falha, url, corpo));
+    return this.enviar<T>('PUT', url, dados ?? {}, !this.onDevice).catch((falha: unknown) => this.formatError(falha, url));
   }
 
   /** DELETE; a server failure resolves with its `ErroApp`, only the offline refusal rejects. */
@@ -190,8 +193,12 @@ export class RequisicaoService {
     return resposta ?? null;
   }
 
-  /** Maps any failure to the `ErroApp` shown to the user, and reports it on a device. */
-  formatError(falha: unknown, url?: string, dados?: unknown): ErroApp {
+  /**
+   * Maps any failure to the `ErroApp` shown to the user, and reports it on a device with the
+   * endpoint's template in place of the address and without the request body, which may hold a
+   * message the user wrote.
+   */
+  formatError(falha: unknown, url?: string): ErroApp {
     const erro = new ErroApp(0);
     const campos = isCampos(falha) ? falha : undefined;
     const status = typeof campos?.['status'] === 'number' ? campos['status'] : 0;
@@ -217,7 +224,7 @@ export class RequisicaoService {
     }
 
     if (erro.status !== 0 && erro.status !== 401 && this.onDevice && url) {
-      UtilHelper.sendLogError(this.falhaParaRelatorio(falha), url, dados);
+      UtilHelper.sendLogError(this.falhaParaRelatorio(falha), modeloDoEndereco(url));
     }
     return erro;
   }
