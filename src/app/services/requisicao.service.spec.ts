@@ -235,6 +235,12 @@ describe('RequisicaoService', () => {
       ['no field at all', { status: 418 }, 'Ocorreu uma falha na operação.'],
       ['erro before message', { status: 418, erro: 'E_1', message: 'M' }, 'E1'],
       ['a record body sets no message', { status: 502, error: { codigo: 7 } }, undefined],
+      [
+        "not a proxy's HTML page, known by its first character",
+        { status: 502, error: '\n <html><head><title>502 Bad Gateway</title></head><body><center>nginx</center></body></html>' },
+        'Ocorreu uma falha na operação.',
+      ],
+      ['not an HTML page, known by its type', { status: 502, error: '502 Bad Gateway', contentType: 'text/html; charset=utf-8' }, 'Ocorreu uma falha na operação.'],
     ])('another status takes %s', async (_caso, falha, mensagem) => {
       await montar({ noDispositivo: true });
       const erro = service.formatError(falha);
@@ -304,11 +310,19 @@ describe('RequisicaoService', () => {
       await expect(service.deleteData(URL_GATEWAY)).resolves.toMatchObject({ status: 403 });
     });
 
-    it('a web-client failure keeps its status and the server message; one without status gets the generic text', async () => {
+    it('a web-client failure keeps its status and the server message, never an HTML page; one without status gets the generic text', async () => {
       await montar();
       const comStatus = service.getData(URL_GATEWAY);
       http.expectOne(URL_GATEWAY).flush('{"mensagem":"CGM inválido"}', { status: 400, statusText: 'Bad Request' });
       await expect(comStatus).rejects.toEqual(new ErroApp(400, 'CGM inválido'));
+
+      const pagina = service.getData(URL_GATEWAY);
+      http.expectOne(URL_GATEWAY).flush('502 Bad Gateway nginx', {
+        status: 502,
+        statusText: 'Bad Gateway',
+        headers: { 'Content-Type': 'text/html' },
+      });
+      await expect(pagina).rejects.toEqual(new ErroApp(502, 'Ocorreu uma falha na operação.'));
 
       const semCorpo = service.getData(URL_GATEWAY);
       http.expectOne(URL_GATEWAY).flush('', { status: 502, statusText: 'Bad Gateway' });

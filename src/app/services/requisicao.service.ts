@@ -70,6 +70,15 @@ const corpoDeErro = (corpo: unknown): unknown => {
   return decodificado === null ? corpo : decodificado;
 };
 
+/**
+ * An error page (a proxy's or a server's HTML), by its content type or by its first character:
+ * its text is markup, not a message for the user.
+ */
+const ehPaginaDeErro = (falha: Campos, texto: unknown): boolean => {
+  const tipo = falha['contentType'];
+  return (typeof tipo === 'string' && /html/i.test(tipo)) || (typeof texto === 'string' && texto.trimStart().startsWith('<'));
+};
+
 /** Error reports carry the endpoint's template: the filled address holds personal data. */
 const modeloDoEndereco = leitorDeModelos(Object.values(WEBSERVICE));
 
@@ -234,7 +243,7 @@ export class RequisicaoService {
     const fixa = MENSAGEM_POR_STATUS[status];
     if (fixa !== undefined) return fixa;
     const propria = [falha['error'], falha['erro'], falha['message'], falha['mensagem']].find((v) => !vazio(v));
-    if (propria === undefined) return MENSAGEM_FALHA_GENERICA;
+    if (propria === undefined || ehPaginaDeErro(falha, propria)) return MENSAGEM_FALHA_GENERICA;
     return typeof propria === 'string' ? propria.replace(/[_"]/g, '').trim() : undefined;
   }
 
@@ -292,9 +301,10 @@ export class RequisicaoService {
       return this.formatResponse(texto === '' ? null : lerJson(texto), false) as T;
     } catch (falha) {
       if (falha instanceof HttpErrorResponse) {
-        // Only what the table reads: the status and the body. A failure without status keeps no
+        // Only what the table reads: the status, the body and its type. A failure without status keeps no
         // text of its own (the client's is in English), so the generic text applies.
-        throw falha.status ? { status: falha.status, error: corpoDeErro(falha.error) } : new Error('');
+        if (!falha.status) throw new Error('');
+        throw { status: falha.status, error: corpoDeErro(falha.error), contentType: falha.headers.get('content-type') ?? undefined };
       }
       throw falha;
     }
