@@ -177,6 +177,30 @@ describe('RequisicaoService', () => {
     });
   });
 
+  describe('time-out in the browser', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      ['getData', (s: RequisicaoService) => s.getData(URL_GATEWAY)],
+      ['postData', (s: RequisicaoService) => s.postData(URL_GATEWAY, { a: 1 })],
+    ])('%s gives up after 60 seconds with the time-out text, and cancels the request', async (_nome, operacao) => {
+      await montar();
+      vi.useFakeTimers();
+      let resultado: unknown = 'pendente';
+      operacao(service).then(
+        (valor) => (resultado = valor),
+        (erro: unknown) => (resultado = erro),
+      );
+      const pedido = http.expectOne(URL_GATEWAY);
+
+      await vi.advanceTimersByTimeAsync(59_999);
+      expect(resultado).toBe('pendente');
+      await vi.advanceTimersByTimeAsync(1);
+      expect(resultado).toEqual(new ErroApp(504, 'Esgotou o tempo de limite de resposta com o servidor. Tente novamente.'));
+      expect(pedido.cancelled).toBe(true);
+    });
+  });
+
   describe('replies', () => {
     it.each([
       ['an empty body gives the empty text', '', ''],

@@ -1,7 +1,7 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, timeout, TimeoutError } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { END_POINT, WEBSERVICE } from '../commom/constants';
 import { CustomMenssage } from '../enums/custom-menssage.enum';
@@ -23,6 +23,8 @@ export interface ArquivoBaixado {
 
 const TEMPO_LIMITE_SEGUNDOS = 60;
 const STATUS_OFFLINE = 599;
+/** The web client's time-out takes the gateway time-out's status, whose text is the native time-out's. */
+const STATUS_TEMPO_ESGOTADO_WEB = 504;
 
 const MENSAGEM_POR_STATUS: Readonly<Record<number, string>> = {
   [-1]: 'Ocorreu um erro na comunicação com o Servidor, verifique sua internet e tente novamente.',
@@ -291,15 +293,20 @@ export class RequisicaoService {
       return this.formatResponse(resposta, true) as T;
     }
     try {
+      // The browser sets no time limit of its own: without one a reply that never comes holds the
+      // loading overlay forever, so the wait ends after the native client's 60 seconds.
       const texto = await firstValueFrom(
-        this.http.request(metodo, endereco, {
-          body: metodo === 'POST' || metodo === 'PUT' ? dados : undefined,
-          headers: new HttpHeaders(headers),
-          responseType: 'text',
-        }),
+        this.http
+          .request(metodo, endereco, {
+            body: metodo === 'POST' || metodo === 'PUT' ? dados : undefined,
+            headers: new HttpHeaders(headers),
+            responseType: 'text',
+          })
+          .pipe(timeout(TEMPO_LIMITE_SEGUNDOS * 1000)),
       );
       return this.formatResponse(texto === '' ? null : lerJson(texto), false) as T;
     } catch (falha) {
+      if (falha instanceof TimeoutError) throw { status: STATUS_TEMPO_ESGOTADO_WEB };
       if (falha instanceof HttpErrorResponse) {
         // Only what the table reads: the status, the body and its type. A failure without status keeps no
         // text of its own (the client's is in English), so the generic text applies.
