@@ -22,3 +22,14 @@ export const ehCodigo = (valor: unknown): boolean =>
 export function exigirParametros(obrigatorios: readonly unknown[], codigos: readonly unknown[] = []): void {
   if (faltaParametro(...obrigatorios) || !codigos.every(ehCodigo)) throw ErroApp.paramFaltante();
 }
+
+/**
+ * A code taken from a page's query, as the number to send: digits only, blanks around them
+ * ignored. Anything else ("", letters, "1e3", "0x1A", "-1", "2.5") gives NaN, which the services'
+ * requirement test refuses as missing before anything is sent; `Number` alone would let
+ * "1e3" and "0x1A" through as codes nobody wrote.
+ */
+export function codigoDaConsulta(valor: unknown): number {
+  const texto = typeof valor === 'string' ? valor.trim() : '';
+  return ehCodigo(texto) ? Number(texto) : NaN;
+}

@@ -17,3 +17,7 @@ export function nomesParaExibicao<T>(lista: T[], campo: string): T[] {
   }
   return lista;
 }
+
+/** A failure that means "no data": the pages that have an empty state show it and say nothing else. */
+export const ehNaoEncontrado = (erro: unknown): boolean =>
+  typeof erro === 'object' && erro !== null && (erro as { status?: unknown }).status === 404;

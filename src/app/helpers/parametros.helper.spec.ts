@@ -1,0 +1,31 @@
+import { CustomStatus } from '../enums/custom-status.enum';
+import { codigoDaConsulta, exigirParametros } from './parametros.helper';
+
+describe('codigoDaConsulta', () => {
+  it.each<[string, unknown, number]>([
+    ['digits', '32010120', 32010120],
+    ['digits with blanks around them', ' 12 ', 12],
+    ['leading zeros', '007', 7],
+    ['zero, which the requirement test then refuses', '0', 0],
+  ])('%s', (_caso, valor, esperado) => {
+    expect(codigoDaConsulta(valor)).toBe(esperado);
+  });
+
+  it.each<[string, unknown]>([
+    ['letters', 'abc'],
+    ['digits then letters', '12abc'],
+    ['an empty value', ''],
+    ['blanks only', '   '],
+    ['an absent key', null],
+    ['an exponent', '1e3'],
+    ['a hexadecimal text', '0x1A'],
+    ['a negative number', '-1'],
+    ['a fraction', '2.5'],
+    ['a path step', '../1'],
+    ['a repeated key read as a list', ['1', '2']],
+  ])('%s gives no code, so nothing is sent', (_caso, valor) => {
+    const codigo = codigoDaConsulta(valor);
+    expect(codigo).toBeNaN();
+    expect(() => exigirParametros([codigo], [codigo])).toThrow(expect.objectContaining({ status: CustomStatus.PARAM_FALTANTE }));
+  });
+});
