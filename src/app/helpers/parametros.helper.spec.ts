@@ -7,6 +7,7 @@ describe('codigoDaConsulta', () => {
     ['digits with blanks around them', ' 12 ', 12],
     ['leading zeros', '007', 7],
     ['zero, which the requirement test then refuses', '0', 0],
+    ['a whole number, as a page pushed from the app reads it', 32010120, 32010120],
   ])('%s', (_caso, valor, esperado) => {
     expect(codigoDaConsulta(valor)).toBe(esperado);
   });
@@ -23,6 +24,8 @@ describe('codigoDaConsulta', () => {
     ['a fraction', '2.5'],
     ['a path step', '../1'],
     ['a repeated key read as a list', ['1', '2']],
+    ['a number that is no code', 2.5],
+    ['a negative number', -3],
   ])('%s gives no code, so nothing is sent', (_caso, valor) => {
     const codigo = codigoDaConsulta(valor);
     expect(codigo).toBeNaN();
