@@ -77,14 +77,20 @@ describe('MenuPage', () => {
     expect(overlay.opcoes.message).toBeUndefined();
   });
 
+  it('an overlay that cannot be created does not hold the sign-out back', async () => {
+    const t = montar();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(t.carregamentos, 'create').mockRejectedValueOnce(new Error('sem overlay'));
+    await t.page.logout();
+    expect(t.passos).toEqual(['logout', 'raiz /selecao-perfil', 'toast Até mais!']);
+  });
+
   it.each([
-    ['the overlay cannot be created', 'overlay'],
     ['the local removal fails', 'logout'],
     ['the navigation fails', 'raiz'],
   ])('stays and says the sign-out failed when %s', async (_caso, falha) => {
     const t = montar();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    if (falha === 'overlay') vi.spyOn(t.carregamentos, 'create').mockRejectedValueOnce(new Error('sem overlay'));
     if (falha === 'logout') t.usuarioService.logout.mockRejectedValueOnce(new Error('cofre'));
     if (falha === 'raiz') t.nav.navigateRoot.mockRejectedValueOnce(new Error('rota'));
 
