@@ -10,7 +10,6 @@ import { NetworkAdapter, SplashAdapter } from './native/adapters';
 import { AlertaService } from './services/alerta.service';
 import { EventService } from './services/event.service';
 import type { SessaoRaiz } from './services/push-messaging.service';
-import { ToastService } from './services/toast.service';
 import { UsuarioService } from './services/usuario.service';
 import { SERVICOS_DE_INICIO } from './servicos-de-inicio';
 
@@ -32,7 +31,6 @@ export class AppComponent implements SessaoRaiz {
   private readonly network = inject(NetworkAdapter);
   private readonly splash = inject(SplashAdapter);
   private readonly usuarioService = inject(UsuarioService);
-  private readonly toasts = inject(ToastService);
   private readonly injector = inject(Injector);
   private readonly servicos = inject(SERVICOS_DE_INICIO);
 
@@ -89,7 +87,9 @@ export class AppComponent implements SessaoRaiz {
   }
 
   showToast(mensagem: string, duracao?: number): void {
-    this.toasts.mostrar(mensagem, duracao);
+    this.servico(this.servicos.versao)
+      .then((versao) => versao.showToast(mensagem, duracao))
+      .catch((erro: unknown) => console.error('Toast', erro));
   }
 
   /** Always completes: push set-up reports its own failures. */
@@ -102,7 +102,9 @@ export class AppComponent implements SessaoRaiz {
   }
 
   tratarMensagemPush(mensagemPush: MensagemPush): void {
-    void this.servico(this.servicos.push).then((push) => push.tratarMensagemPush(mensagemPush));
+    this.servico(this.servicos.push)
+      .then((push) => push.tratarMensagemPush(mensagemPush))
+      .catch((erro: unknown) => console.error('Push', erro));
   }
 
   async irParaMensagensSeLogado(): Promise<void> {
