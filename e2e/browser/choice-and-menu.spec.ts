@@ -215,6 +215,7 @@ test.describe('sign-out', () => {
   test('offline ends the same way, and sends nothing', async ({ page, context }) => {
     await gateway.clearLog();
     await context.setOffline(true);
+    await page.getByRole('alertdialog').filter({ hasText: 'Sem conexão' }).getByRole('button', { name: 'OK' }).click();
     await menu(page).getByRole('button', { name: 'Sair do app' }).click();
     await expect(page).toHaveURL(/\/selecao-perfil$/);
     await expect(toast(page, 'Até mais!')).toHaveCount(1);
