@@ -1,20 +1,16 @@
 import { TestBed } from '@angular/core/testing';
 import { Storage } from '@ionic/storage-angular';
-import { execFileSync } from 'node:child_process';
 import { environment } from '../../environments/environment';
 import { StorageKeys } from '../enums/storage-keys.enum';
 import { cifrarOpenSsl } from '../helpers/openssl-aes';
 import { esvaziarFila, FakeStorage } from '../testing/fakes';
+import { openssl as opensslCom } from '../testing/openssl';
 import { SessaoStoreService } from './sessao-store.service';
 
 const KEY = environment.settings.storageKey;
 const ALUNO = { nome: 'MARIA DA SILVA', cgm: '123456', turmas: [{ codDependencia: 11 }] };
 
-const openssl = (args: string[], entrada: string): string =>
-  execFileSync('openssl', ['enc', '-aes-256-cbc', '-md', 'md5', '-a', '-A', '-pass', `pass:${KEY}`, ...args], {
-    input: entrada,
-    stdio: ['pipe', 'pipe', 'ignore'],
-  }).toString('utf8');
+const openssl = (args: string[], entrada: string): string => opensslCom(KEY, args, entrada);
 
 describe('SessaoStoreService', () => {
   let storage: FakeStorage;
