@@ -12,7 +12,20 @@ const REQUIRED = {
   LUMORA_ESCOLA_EMAIL_DOMINIO: 'first label of the school e-mail domain (Google button)',
   LUMORA_CHAT_SERVER: 'chat server origin',
   LUMORA_STORAGE_KEY: 'passphrase of the encrypted session records',
+  LUMORA_OUVIDORIA_CONSULTA_URL: 'ombudsman: form to consult a request',
+  LUMORA_OUVIDORIA_ATENDIMENTO_URL: 'ombudsman: form to create a request',
+  LUMORA_OUVIDORIA_CONSULTA_IOS_URL: 'ombudsman on iOS: form to consult a request',
+  LUMORA_OUVIDORIA_ATENDIMENTO_IOS_URL: 'ombudsman on iOS: form to create a request',
 };
+
+// The learning platforms' tiles: the address is required, the image defaults to the one shipped.
+const PLATAFORMAS = {
+  redacao: 'REDACAO', robotica: 'ROBOTICA', matematica: 'MATEMATICA', matematica2: 'MATEMATICA_2', ingles: 'INGLES',
+  leia: 'LEIA', desafio: 'DESAFIO', programacao: 'PROGRAMACAO', salaVirtual: 'SALA_VIRTUAL',
+};
+for (const [chave, nome] of Object.entries(PLATAFORMAS)) {
+  REQUIRED[`LUMORA_PLATAFORMA_${nome}_URL`] = `address of the learning platform "${chave}"`;
+}
 
 const missing = Object.keys(REQUIRED).filter((k) => !process.env[k]);
 if (missing.length) {
@@ -21,6 +34,12 @@ if (missing.length) {
   process.exit(1);
 }
 const v = (k) => JSON.stringify(process.env[k]);
+const plataformas = Object.entries(PLATAFORMAS)
+  .map(([chave, nome]) => {
+    const imagem = JSON.stringify(process.env[`LUMORA_PLATAFORMA_${nome}_IMAGEM`] || `assets/img/plataformas/${chave}.svg`);
+    return `      ${chave}: { url: ${v(`LUMORA_PLATAFORMA_${nome}_URL`)}, imagem: ${imagem} },`;
+  })
+  .join('\n');
 const block = (auth) =>
   `{ path: ${v('LUMORA_GATEWAY_URL')}, proxy: '/proxy/prod-service/', params: { consumerId: ${JSON.stringify(process.env.LUMORA_CONSUMER_ID ?? 'TORVENIX')}, authorization: '${auth}' } }`;
 
@@ -42,6 +61,15 @@ export const environment: Environment = {
     escolaEmailDominio: ${v('LUMORA_ESCOLA_EMAIL_DOMINIO')},
     chatServer: ${v('LUMORA_CHAT_SERVER')},
     storageKey: ${v('LUMORA_STORAGE_KEY')},
+    ouvidoria: {
+      consultaUrl: ${v('LUMORA_OUVIDORIA_CONSULTA_URL')},
+      atendimentoUrl: ${v('LUMORA_OUVIDORIA_ATENDIMENTO_URL')},
+      consultaIosUrl: ${v('LUMORA_OUVIDORIA_CONSULTA_IOS_URL')},
+      atendimentoIosUrl: ${v('LUMORA_OUVIDORIA_ATENDIMENTO_IOS_URL')},
+    },
+    plataformas: {
+${plataformas}
+    },
   },
 };
 `,

@@ -350,6 +350,17 @@ describe('UsuarioService', () => {
     });
 
     it.each([
+      ['a guardian', true, '210098765432100'],
+      ['a student', false, '110000000123456'],
+      ['no profile flag (a student)', undefined, '110000000123456'],
+    ])("the signed-in user's identifier for %s", async (_caso, isResponsavel, esperado) => {
+      await montar();
+      await service.gerarIdPersonalizado('123456', '98765432100');
+      if (isResponsavel !== undefined) await service.setIsResponsavel(isResponsavel);
+      await expect(service.getIdPersonalizadoUsuario()).resolves.toBe(esperado);
+    });
+
+    it.each([
       [undefined, undefined],
       ['', null],
       [0, ''],

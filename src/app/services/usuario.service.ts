@@ -209,6 +209,11 @@ export class UsuarioService {
     return this.localConfig.idPersonalizadoResponsavel;
   }
 
+  /** The identifier by which the services know the signed-in user: the guardian's for a guardian, else the student's. */
+  async getIdPersonalizadoUsuario(): Promise<string | null | undefined> {
+    return (await this.getIsResponsavel()) ? this.getIdPersonalizadoResponsavel() : this.getIdPersonalizadoAluno();
+  }
+
   /** The value as text, left-padded with "0" to 11 characters; a longer value is never cut. */
   preencheComZeroIdPersonalizado(valor: string | number): string {
     return String(valor).padStart(TAMANHO_ID, '0');
@@ -303,9 +308,7 @@ export class UsuarioService {
    * locally. Never fails on a server or network failure.
    */
   async logout(): Promise<void> {
-    const idUsuario = (await this.getIsResponsavel())
-      ? await this.getIdPersonalizadoResponsavel()
-      : await this.getIdPersonalizadoAluno();
+    const idUsuario = await this.getIdPersonalizadoUsuario();
     try {
       await this.requisicao.getData(this.requisicao.buildUrlPathParams({ idUsuario }, WEBSERVICE.LOGOUT));
     } catch (erro) {
