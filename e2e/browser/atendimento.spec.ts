@@ -144,3 +144,26 @@ test('types that fail to load are reported, and the send then stops at the type'
   await atendimento.getByRole('button', { name: 'Enviar' }).click();
   await expect(toast(page, 'Selecione o tipo do Atendimento.')).toBeVisible();
 });
+
+test.describe("the mock gateway's request endpoint", () => {
+  const CORPO = { idusuario: DEMO.responsavel.idPersonalizado, codestabelecimento: 5061, mensagem: 'Olá', idTipoAtendimento: 2, idAssunto: 202 };
+
+  for (const [caso, perfil, mudanca, status] of [
+    ['a guardian with their own school', 'responsavel', {}, 200],
+    ['a student', 'aluno', { idusuario: DEMO.alunoCgm.idPersonalizado }, 403],
+    ["another guardian's identifier", 'responsavel', { idusuario: DEMO.responsavelVarios.idPersonalizado }, 403],
+    ['a school of none of the students', 'responsavel', { codestabelecimento: 4110 }, 403],
+    ['a subject of another type', 'responsavel', { idTipoAtendimento: 1 }, 400],
+    ['a message of blanks', 'responsavel', { mensagem: '  ' }, 400],
+  ] as const) {
+    test(`${caso}: ${status}`, async ({ request }) => {
+      const credencial = perfil === 'aluno' ? DEMO.alunoCgm.cgm : DEMO.responsavel.cpf;
+      const { token } = await gateway.entrar(perfil, credencial);
+      const resposta = await request.post(gateway.url(SOLICITAR), {
+        headers: { consumerId: DEMO.consumerId, Authorization: token },
+        data: { ...CORPO, ...mudanca },
+      });
+      expect(resposta.status()).toBe(status);
+    });
+  }
+});
