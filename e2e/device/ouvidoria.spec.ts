@@ -5,15 +5,6 @@ import { paginaAtual } from '../support/entrada';
 import { gateway } from '../support/gateway';
 
 const OUVIDORIA = DEV_SETTINGS.ouvidoria;
-const OPCOES = {
-  hidden: false,
-  animated: false,
-  enableViewControllerReaderMode: false,
-  tintColor: '#286EA3',
-  controlTintColor: '#286EA3',
-  barColor: '#FFFFFF',
-  toolbarColor: '#FFFFFF',
-};
 
 test.beforeEach(async () => {
   await gateway.reset();
@@ -32,11 +23,9 @@ test.describe('the ombudsman forms open in the in-app view', () => {
       await expect.poll(async () => (await device.records()).inAppBrowser.length).toBe(1);
       await ouvidoria.getByRole('button', { name: 'Consultar atendimento' }).click();
       await expect.poll(async () => (await device.records()).inAppBrowser.length).toBe(2);
+      // The view's options are the outside-page routine's own, tested with it.
       const { inAppBrowser, systemBrowser } = await device.records();
-      expect(inAppBrowser).toEqual([
-        { url: criar, options: OPCOES },
-        { url: consultar, options: OPCOES },
-      ]);
+      expect(inAppBrowser.map((aberto) => aberto.url)).toEqual([criar, consultar]);
       expect(systemBrowser).toEqual([]);
     });
   }

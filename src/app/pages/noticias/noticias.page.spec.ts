@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, LoadingController, ModalController, NavController, ToastController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { ErroApp } from '../../models/erro-app.model';
 import { LinkService } from '../../services/link.service';
 import { UsuarioService } from '../../services/usuario.service';
+import { criarOverlays, proverOverlays } from '../../testing/overlay-controllers.fake';
 import { NoticiasPage } from './noticias.page';
 import './noticias.module';
 
@@ -18,11 +19,8 @@ function montar() {
     providers: [
       { provide: UsuarioService, useValue: usuarioService },
       { provide: LinkService, useValue: links },
-      { provide: NavController, useValue: {} },
-      { provide: LoadingController, useValue: {} },
+      ...proverOverlays(criarOverlays()),
       { provide: ModalController, useValue: {} },
-      { provide: AlertController, useValue: {} },
-      { provide: ToastController, useValue: {} },
     ],
   });
   const page = TestBed.runInInjectionContext(() => new NoticiasPage());
