@@ -4,7 +4,7 @@ import { createHash } from 'node:crypto';
 import { checkOwnership, requireSession } from '../lib/access.mjs';
 import { HttpError } from '../lib/http.mjs';
 import { idPersonalizado, onlyDigits, sameNumber } from '../lib/state.mjs';
-import { ATENDIMENTO_ROUTES } from './atendimento.mjs';
+import { ROTAS_ATENDIMENTO } from './comunicacao/atendimento.mjs';
 
 export const DEMO_CODE = '1234';
 export const LOGGED_OUT = 'LOGGED_OUT';
@@ -188,6 +188,6 @@ export default {
         return { body: limite > 0 ? noticias.slice(0, limite) : noticias };
       },
     },
-    ...ATENDIMENTO_ROUTES,
+    ...ROTAS_ATENDIMENTO,
   ],
 };

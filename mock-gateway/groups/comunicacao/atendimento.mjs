@@ -1,8 +1,8 @@
 // Service requests of the student-portal group: the request types and the request itself.
 // Registered in miravel.mjs, whose base these paths share.
-import { checkOwnership } from '../lib/access.mjs';
-import { HttpError } from '../lib/http.mjs';
-import { sameNumber } from '../lib/state.mjs';
+import { checkOwnership } from '../../lib/access.mjs';
+import { HttpError } from '../../lib/http.mjs';
+import { sameNumber } from '../../lib/state.mjs';
 
 /** One type with a single subject, one with several and one with an empty list, in this order. */
 export const TIPOS_ATENDIMENTO = Object.freeze([
@@ -52,7 +52,7 @@ function conferirPedido(state, session, body) {
   if (typeof mensagem !== 'string' || mensagem.trim() === '') throw new HttpError(400, 'Digite a mensagem do atendimento.');
 }
 
-export const ATENDIMENTO_ROUTES = [
+export const ROTAS_ATENDIMENTO = [
   {
     method: 'GET', path: 'v1/tiposatendimento',
     handler: () => ({ body: structuredClone(TIPOS_ATENDIMENTO) }),
