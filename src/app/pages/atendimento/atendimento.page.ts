@@ -6,7 +6,6 @@ import { caretDown } from 'ionicons/icons';
 import { Atendimento } from '../../models/atendimento.model';
 import { AssuntoAtendimento, TipoAtendimento } from '../../models/tipo-atendimento.model';
 import { AtendimentoService } from '../../services/atendimento.service';
-import { CarregamentoService } from '../../services/carregamento.service';
 import { BasePage } from '../base/base.page';
 import { exibirChatbot } from '../tabs/chatbot-container';
 import { escolhaInicial, testarAtendimento } from './formulario-atendimento';
@@ -22,7 +21,6 @@ import { ModalAtendimentoSucessoPage } from './modal-atendimento-sucesso/modal-a
 export class AtendimentoPage extends BasePage implements OnInit {
   private readonly actionSheetCtrl = inject(ActionSheetController);
   private readonly atendimentoService = inject(AtendimentoService);
-  private readonly carregamento = inject(CarregamentoService);
   private readonly doc = inject(DOCUMENT);
 
   /** The request being written; the page owns it for its whole life. */
