@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { storeSession, studentSession, type StoredSession } from '../support/device';
-import { paginaAtual } from '../support/entrada';
+import { guardianSession, storeSession, studentSession } from '../support/device';
+import { fecharAvisoDePush, paginaAtual, paginaNaTela } from '../support/entrada';
 import { ESCOLA_MARIANA } from '../support/escola';
 import { DEMO, KALVO, MIRAVEL, gateway } from '../support/gateway';
 import { lerAviso } from '../support/road-in';
@@ -29,24 +29,6 @@ const PRIMEIRA = {
   aulas: '74',
   ate: '03/03',
 };
-
-/** A guardian with one student, signed in, with that student's only class selected. */
-async function sessaoDoResponsavel(): Promise<StoredSession> {
-  const usuario = await gateway.entrar('responsavel', DEMO.responsavel.cpf);
-  const [aluno] = usuario['alunos'] as Record<string, unknown>[];
-  const [primeiraTurma] = aluno['turmas'] as unknown[];
-  return {
-    usuario,
-    usuarioSelecionado: aluno,
-    localConfig: {
-      aceitouTermos: true,
-      isResponsavel: true,
-      idPersonalizadoAluno: DEMO.responsavel.aluno.idPersonalizado,
-      idPersonalizadoResponsavel: DEMO.responsavel.idPersonalizado,
-      turmaSelecionada: primeiraTurma,
-    },
-  };
-}
 
 async function abrirAbaNotas(page: Page): Promise<Locator> {
   await page.goto('/tabs/notas');
@@ -88,12 +70,7 @@ async function puxarParaAtualizar(page: Page, conteudo: Locator): Promise<void> 
 test.beforeEach(async ({ page }) => {
   await gateway.reset();
   await fixarRelogio(page);
-  // Outside a device the start-up reports that push messaging is unavailable. That alert may sit
-  // under a notice of the page, so the tap is dispatched rather than aimed.
-  const alerta = page.getByRole('alertdialog').filter({ hasText: 'notificações push' });
-  await page.addLocatorHandler(alerta, async () => {
-    await alerta.getByRole('button', { name: 'OK' }).dispatchEvent('click');
-  });
+  await fecharAvisoDePush(page);
 });
 
 test.describe('a student', () => {
@@ -300,7 +277,7 @@ test.describe('a student', () => {
     test(`${caso}: the missing-parameter notice, the empty text and no request`, async ({ page }) => {
       await page.goto(endereco);
       expect(await lerAviso(page)).toBe(MSG_FALTA_PARAMETRO);
-      const pagina = page.locator('.ion-page:not(.ion-page-hidden)').last();
+      const pagina = paginaNaTela(page).last();
       await expect(pagina).toContainText(vazio);
       expect(await gateway.log(caminho)).toEqual([]);
       expect(await gateway.log(`${KALVO}v1/notas/`)).toEqual([]);
@@ -309,7 +286,7 @@ test.describe('a student', () => {
 });
 
 test('a guardian asks for the report card with the guardian’s CPF', async ({ page }) => {
-  await storeSession(page, await sessaoDoResponsavel());
+  await storeSession(page, await guardianSession());
   const notas = await abrirAbaNotas(page);
   await expect(notas.locator('.cartao-disciplina').first().locator('.linha-nota')).toHaveCount(3);
   const [pedido] = await gateway.log(`${MIRAVEL}v1/boletim/`);
