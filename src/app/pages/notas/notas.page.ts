@@ -3,6 +3,7 @@ import { IonContent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { ehNaoEncontrado } from '../../helpers/resposta.helper';
+import { lerSelecao } from '../../helpers/selecao.helper';
 import { Aluno } from '../../models/aluno.model';
 import { NotaPeriodo } from '../../models/nota.model';
 import { Turma } from '../../models/turma.model';
@@ -47,14 +48,7 @@ export class NotasPage extends BasePage {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    try {
-      this.usuario = await this.usuarioService.getUsuarioSelecionado();
-    } catch (erro) {
-      // Unreadable counts as none: the loads then fail for the missing student and say so.
-      console.error('notas: aluno selecionado ilegível', erro);
-      this.usuario = null;
-    }
-    this.turma = await this.usuarioService.getTurmaSelecionada();
+    ({ usuario: this.usuario, turma: this.turma } = await lerSelecao(this.usuarioService, 'notas'));
     if (this.boletim === undefined) void this.obterNotas();
   }
 

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { ehNaoEncontrado } from '../../../helpers/resposta.helper';
+import { lerSelecao } from '../../../helpers/selecao.helper';
 import { Aluno } from '../../../models/aluno.model';
 import { AvaliacaoParcial, DetalhesNota } from '../../../models/nota.model';
 import { Turma } from '../../../models/turma.model';
@@ -56,13 +57,7 @@ export class DetalhesNotaPage extends BasePage {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    try {
-      this.usuario = await this.usuarioService.getUsuarioSelecionado();
-    } catch (erro) {
-      console.error('detalhes-nota: aluno selecionado ilegível', erro);
-      this.usuario = null;
-    }
-    this.turma = await this.usuarioService.getTurmaSelecionada();
+    ({ usuario: this.usuario, turma: this.turma } = await lerSelecao(this.usuarioService, 'detalhes-nota'));
     // Back from an assessment's contents the details are still here: no request.
     if (!this.detalhes) void this.obterDetalhesNota();
   }
