@@ -1,4 +1,4 @@
-import { formatarData } from './date-format';
+import { FORMATOS, formatarData, formatarDataPtBr } from './date-format';
 
 // The phones run in Brazil, behind UTC: a date-only text read as UTC midnight shows the day before.
 describe('formatarData in America/Sao_Paulo', () => {
@@ -31,5 +31,34 @@ describe('formatarData in America/Sao_Paulo', () => {
 
   it.each([[undefined], [null], [''], ['amanhã'], ['2010-13-45'], [{}], [Number.NaN]])('%j gives an empty text', (entrada) => {
     expect(formatarData(entrada)).toBe('');
+  });
+});
+
+describe('formatarDataPtBr in America/Sao_Paulo', () => {
+  const fusoOriginal = process.env['TZ'];
+  beforeAll(() => {
+    process.env['TZ'] = 'America/Sao_Paulo';
+  });
+  afterAll(() => {
+    if (fusoOriginal === undefined) delete process.env['TZ'];
+    else process.env['TZ'] = fusoOriginal;
+  });
+
+  // The abbreviations users read carry their dot, as pt-BR writes them.
+  it.each([
+    ['an absence day with its weekday', '2025-03-05', FORMATOS.DIA_MES_SEMANA, '05/03 (qua.)'],
+    ['a Saturday', '2025-03-01', FORMATOS.DIA_MES_SEMANA, '01/03 (sáb.)'],
+    ['a day of a month', '2025-04-01', FORMATOS.DIA_DE_MES, '01 de abril'],
+    ['a month and year', '2025-03-05', FORMATOS.MES_DE_ANO, 'março de 2025'],
+    ['an abbreviated month', '2025-03-05', 'dd MMM', '05 mar.'],
+    ['a full weekday', '2025-03-05', FORMATOS.DIA_SEMANA, '05 (quarta-feira)'],
+    ['a date and time', '2025-03-05T10:15:00-03:00', FORMATOS.DATA_HORA_EXTENSO, '05 de março de 2025 às 10:15'],
+    ['the service form', '2025-03-05', FORMATOS.ISO, '2025-03-05'],
+  ])('%s: %j as %j gives %j', (_caso, entrada, padrao, esperado) => {
+    expect(formatarDataPtBr(entrada, padrao)).toBe(esperado);
+  });
+
+  it.each([[undefined], [''], ['ontem']])('%j gives an empty text', (entrada) => {
+    expect(formatarDataPtBr(entrada, FORMATOS.DIA_MES_SEMANA)).toBe('');
   });
 });

@@ -1,5 +1,11 @@
+import { formatDate, registerLocaleData } from '@angular/common';
+import localePt from '@angular/common/locales/pt';
 import { format, isValid, parse, parseISO } from 'date-fns';
-import { ptBR } from 'date-fns/locale/pt-BR';
+
+// The names users read come from Angular's CLDR data, whose pt-BR abbreviations carry a dot
+// ("qua.", "mar."); date-fns' ptBR writes "quarta" and "mar". Registered here as well as at
+// start-up, so that no text depends on which ran first.
+registerLocaleData(localePt, 'pt-BR');
 
 const SO_DATA = /^\d{4}-\d{2}-\d{2}$/;
 const DATA_BR = /^\d{2}\/\d{2}\/\d{4}$/;
@@ -47,13 +53,12 @@ export const FORMATOS = {
 } as const;
 
 /**
- * A server date (as `lerData` reads it) in one of the pt-BR patterns, in the device's time zone.
- * The locale is given here rather than taken from the global default, so that the text never
- * depends on start-up order. An absent or unreadable date gives "".
+ * A server date (as `lerData` reads it) in one of the pt-BR patterns, in the device's time zone,
+ * with the names as Angular's DatePipe writes them. An absent or unreadable date gives "".
  */
 export function formatarDataPtBr(valor: unknown, padrao: string): string {
   const data = lerData(valor);
-  return data ? format(data, padrao, { locale: ptBR }) : '';
+  return data ? formatDate(data, padrao, 'pt-BR') : '';
 }
 
 /**
