@@ -1,4 +1,5 @@
-import { FORMATOS, formatarData, formatarDataPtBr } from './date-format';
+import { noFusoDeSaoPaulo } from '../testing/servicos-http';
+import { FORMATOS, diaIso, formatarData, formatarDataPtBr, lerDiaHora } from './date-format';
 
 // The phones run in Brazil, behind UTC: a date-only text read as UTC midnight shows the day before.
 describe('formatarData in America/Sao_Paulo', () => {
@@ -34,31 +35,51 @@ describe('formatarData in America/Sao_Paulo', () => {
   });
 });
 
-describe('formatarDataPtBr in America/Sao_Paulo', () => {
-  const fusoOriginal = process.env['TZ'];
-  beforeAll(() => {
-    process.env['TZ'] = 'America/Sao_Paulo';
-  });
-  afterAll(() => {
-    if (fusoOriginal === undefined) delete process.env['TZ'];
-    else process.env['TZ'] = fusoOriginal;
-  });
+describe('pt-BR display patterns and service days in America/Sao_Paulo', () => {
+  noFusoDeSaoPaulo();
 
-  // The abbreviations users read carry their dot, as pt-BR writes them.
   it.each([
-    ['an absence day with its weekday', '2025-03-05', FORMATOS.DIA_MES_SEMANA, '05/03 (qua.)'],
-    ['a Saturday', '2025-03-01', FORMATOS.DIA_MES_SEMANA, '01/03 (sáb.)'],
-    ['a day of a month', '2025-04-01', FORMATOS.DIA_DE_MES, '01 de abril'],
-    ['a month and year', '2025-03-05', FORMATOS.MES_DE_ANO, 'março de 2025'],
-    ['an abbreviated month', '2025-03-05', 'dd MMM', '05 mar.'],
-    ['a full weekday', '2025-03-05', FORMATOS.DIA_SEMANA, '05 (quarta-feira)'],
-    ['a date and time', '2025-03-05T10:15:00-03:00', FORMATOS.DATA_HORA_EXTENSO, '05 de março de 2025 às 10:15'],
-    ['the service form', '2025-03-05', FORMATOS.ISO, '2025-03-05'],
-  ])('%s: %j as %j gives %j', (_caso, entrada, padrao, esperado) => {
-    expect(formatarDataPtBr(entrada, padrao)).toBe(esperado);
+    [FORMATOS.DIA_MES, '2025-03-05', '05/03'],
+    [FORMATOS.DIA_MES_SEMANA, '2025-03-05', '05/03 (qua.)'],
+    [FORMATOS.DATA, '2025-03-05', '05/03/2025'],
+    [FORMATOS.DIA_DE_MES, '2025-03-05', '05 de março'],
+    [FORMATOS.MES_DE_ANO, '2025-03-05', 'março de 2025'],
+    [FORMATOS.DIA_SEMANA, '2025-03-04', '04 (terça-feira)'],
+    [FORMATOS.DATA_HORA_EXTENSO, '2025-03-05T14:30:00', '05 de março de 2025 às 14:30'],
+    [FORMATOS.HORA, '2025-03-05T14:30:00', '14:30'],
+    ['dd MMM', '2025-03-05', '05 mar.'],
+  ])('%s of %j is %j', (padrao, valor, esperado) => {
+    expect(formatarDataPtBr(valor, padrao)).toBe(esperado);
   });
 
-  it.each([[undefined], [''], ['ontem']])('%j gives an empty text', (entrada) => {
-    expect(formatarDataPtBr(entrada, FORMATOS.DIA_MES_SEMANA)).toBe('');
+  it('gives "" for a date it cannot read', () => {
+    expect(formatarDataPtBr('ontem', FORMATOS.DATA)).toBe('');
+    expect(formatarDataPtBr(null, FORMATOS.DATA)).toBe('');
+  });
+
+  it('sends a date as its local calendar day, a text as written', () => {
+    expect(diaIso(new Date(2025, 2, 5, 23, 59))).toBe('2025-03-05');
+    expect(diaIso(new Date(2025, 2, 5, 0, 0))).toBe('2025-03-05');
+    expect(diaIso(' 2025-03-05 ')).toBe('2025-03-05');
+    expect(diaIso(new Date(Number.NaN))).toBe('');
+    expect(diaIso(20250305)).toBe('');
+  });
+
+  it.each([
+    ['2025-03-05', '08:00', [2025, 2, 5, 8, 0]],
+    ['2025-03-05', '23:59:59', [2025, 2, 5, 23, 59]],
+    ['2025-03-05', '00:00', [2025, 2, 5, 0, 0]],
+  ])('reads %s at %s in local time', (dia, hora, [a, m, d, h, min]) => {
+    expect(lerDiaHora(dia, hora)).toEqual(new Date(a, m, d, h, min));
+  });
+
+  it.each([
+    ['2025-03-05', ''],
+    ['2025-03-05', '25:00'],
+    ['05/03/2025', '08:00'],
+    [undefined, '08:00'],
+    ['2025-03-05', null],
+  ])('gives null for %j at %j', (dia, hora) => {
+    expect(lerDiaHora(dia, hora)).toBeNull();
   });
 });

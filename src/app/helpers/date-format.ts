@@ -2,11 +2,6 @@ import { formatDate, registerLocaleData } from '@angular/common';
 import localePt from '@angular/common/locales/pt';
 import { format, isValid, parse, parseISO } from 'date-fns';
 
-// The names users read come from Angular's CLDR data, whose pt-BR abbreviations carry a dot
-// ("qua.", "mar."); date-fns' ptBR writes "quarta" and "mar". Registered here as well as at
-// start-up, so that no text depends on which ran first.
-registerLocaleData(localePt, 'pt-BR');
-
 const SO_DATA = /^\d{4}-\d{2}-\d{2}$/;
 const DATA_BR = /^\d{2}\/\d{2}\/\d{4}$/;
 
@@ -39,6 +34,9 @@ export function formatarData(valor: unknown): string {
   return data ? format(data, 'dd/MM/yyyy') : '';
 }
 
+// The same pt-BR names as the templates' DatePipe; registering again is harmless.
+registerLocaleData(localePt, 'pt-BR');
+
 /** The date patterns the pages show, with pt-BR names (abbreviations carry a dot: "qua.", "mar."). */
 export const FORMATOS = {
   DIA_MES: 'dd/MM',
@@ -53,8 +51,9 @@ export const FORMATOS = {
 } as const;
 
 /**
- * A server date (as `lerData` reads it) in one of the pt-BR patterns, in the device's time zone,
- * with the names as Angular's DatePipe writes them. An absent or unreadable date gives "".
+ * A server date (as `lerData` reads it) in one of the pt-BR patterns, in the device's time zone.
+ * Angular's CLDR names, as DatePipe writes them: date-fns's own pt-BR abbreviations differ
+ * ("quarta" and "mar" where the templates write "qua." and "mar."). An absent or unreadable date gives "".
  */
 export function formatarDataPtBr(valor: unknown, padrao: string): string {
   const data = lerData(valor);
