@@ -28,7 +28,7 @@ export interface ScriptedReply {
 export interface Script {
   /** Any method when absent. */
   method?: string;
-  /** Path after "/proxy/prod-service/" (with or without the query), or a regex source. */
+  /** Path after "/proxy/prod-service/" (with or without the query), or an anchored pattern ("^…$") with `regex`. */
   path: string;
   regex?: boolean;
   replies: ScriptedReply[];
@@ -109,6 +109,14 @@ export const gateway = {
   },
   async pushTokens(): Promise<PushRegistration[]> {
     return (await (await control('GET', 'push-tokens')).json()) as PushRegistration[];
+  },
+  /**
+   * Lays the demo dates (lessons, absences, grades, notices, events) around `dia` ("yyyy-MM-dd")
+   * instead of the real today, until the next reset. Browser tests use `fixarRelogio` of
+   * relogio.ts, which also fixes the browser's clock on the same day.
+   */
+  async hoje(dia: string): Promise<void> {
+    await control('POST', 'hoje', { data: dia });
   },
   /**
    * Signs a demo account in through the gateway's own validation (code request skipped) and
