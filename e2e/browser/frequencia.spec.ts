@@ -84,6 +84,13 @@ test.describe('a student by CGM, calendar view', () => {
 
     const pedidos = await pedidosDeFrequencia();
     expect(pedidos.map((p) => [p.path, p.query['data']])).toEqual([[AUSENCIAS, `2025-03-${numero.padStart(2, '0')}`]]);
+
+    // Back from the period view the calendar returns to its own date, which becomes the selected day again.
+    await aba.getByRole('button', { name: 'exibir por períodos' }).click();
+    await aba.getByRole('button', { name: 'exibir por data' }).click();
+    await expect(cartaoDoDia(aba).locator('ion-card-title')).toHaveText('05 de março');
+    await expect(cartaoDoDia(aba).locator('.nome-disciplina')).toHaveText(['Matemática']);
+    expect((await pedidosDeFrequencia()).filter((p) => p.path === MES)).toEqual([]);
   });
 
   test('forward to a month answered with 404 shows nothing and says nothing; back asks for nothing', async ({ page }) => {
