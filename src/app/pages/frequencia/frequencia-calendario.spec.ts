@@ -1,14 +1,8 @@
+import { noFusoDeSaoPaulo } from '../../testing/servicos-http';
 import { inicioDoMesVizinho, limitesDoMes, precisaPedirMes, temFaltaNoDia, tituloDoDia, tituloDoMes } from './frequencia-calendario';
 
 // The school is in Brazil, behind UTC: day boundaries must be local ones.
-const fusoOriginal = process.env['TZ'];
-beforeAll(() => {
-  process.env['TZ'] = 'America/Sao_Paulo';
-});
-afterAll(() => {
-  if (fusoOriginal === undefined) delete process.env['TZ'];
-  else process.env['TZ'] = fusoOriginal;
-});
+noFusoDeSaoPaulo();
 
 /** Built when the case runs, inside the zone set above. */
 const dia = (ano: number, mes: number, d: number, hora = 0) => () => new Date(ano, mes - 1, d, hora);

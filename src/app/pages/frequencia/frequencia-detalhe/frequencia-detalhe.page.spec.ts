@@ -2,11 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController, LoadingController, ModalController, NavController, ToastController } from '@ionic/angular';
 import { Falta } from '../../../models/falta.model';
 import { UsuarioService } from '../../../services/usuario.service';
+import { noFusoDeSaoPaulo } from '../../../testing/servicos-http';
 import { FrequenciaDetalhePage } from './frequencia-detalhe.page';
 // The page's template compiles only together with its module.
 import './frequencia-detalhe.module';
-
-const fusoOriginal = process.env['TZ'];
 
 function montar(props: { periodo?: string; faltas?: unknown; modal?: unknown }) {
   const nav = { navigateForward: vi.fn(async () => true) };
@@ -31,13 +30,7 @@ function montar(props: { periodo?: string; faltas?: unknown; modal?: unknown }) 
 }
 
 describe('FrequenciaDetalhePage', () => {
-  beforeAll(() => {
-    process.env['TZ'] = 'America/Sao_Paulo';
-  });
-  afterAll(() => {
-    if (fusoOriginal === undefined) delete process.env['TZ'];
-    else process.env['TZ'] = fusoOriginal;
-  });
+  noFusoDeSaoPaulo();
 
   const faltas = () => [
     new Falta({ dataAula: '2025-03-05', nomeDisciplina: ' LÍNGUA PORTUGUESA ', codAula: 1 }),
