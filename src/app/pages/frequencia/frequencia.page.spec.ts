@@ -58,6 +58,8 @@ function montar(opcoes: { turma?: unknown; responsavel?: boolean } = {}) {
   });
   const page = TestBed.runInInjectionContext(() => new FrequenciaPage());
   const tratarErro = vi.spyOn(page, 'tratarErro').mockResolvedValue();
+  // A failed month is logged; the log is not what these tests read.
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
   vi.spyOn(page, 'scrollToElement').mockResolvedValue();
   return { page, usuarioService, frequencia, nota, nav, tratarErro, ordem };
 }
