@@ -1,13 +1,11 @@
 import { ElementRef } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { AlertController, LoadingController, ModalController, NavController, ToastController } from '@ionic/angular';
 import { BehaviorSubject } from 'rxjs';
 import { ErroApp } from '../../models/erro-app.model';
 import { Falta, FaltaCalendario } from '../../models/falta.model';
 import { FrequenciaService } from '../../services/frequencia.service';
 import { NotaService } from '../../services/nota.service';
-import { UsuarioService } from '../../services/usuario.service';
+import { montarPagina } from '../../testing/pagina.fake';
 import { FrequenciaPage } from './frequencia.page';
 import { PeriodoFrequencia } from './frequencia-periodos';
 
@@ -42,21 +40,16 @@ function montar(opcoes: { turma?: unknown; responsavel?: boolean } = {}) {
   };
   const nota = { obterPeriodosAvaliacao: vi.fn(async (..._a: unknown[]): Promise<unknown[]> => []) };
   const nav = { navigateForward: vi.fn(async () => true) };
-  TestBed.configureTestingModule({
+  const { page } = montarPagina(FrequenciaPage, {
+    usuario: usuarioService,
+    nav,
     providers: [
-      { provide: UsuarioService, useValue: usuarioService },
       { provide: FrequenciaService, useValue: frequencia },
       { provide: NotaService, useValue: nota },
       { provide: ActivatedRoute, useValue: { queryParamMap: new BehaviorSubject(convertToParamMap({ backHome: 'true' })) } },
       { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
-      { provide: NavController, useValue: nav },
-      { provide: LoadingController, useValue: {} },
-      { provide: ModalController, useValue: {} },
-      { provide: AlertController, useValue: {} },
-      { provide: ToastController, useValue: {} },
     ],
   });
-  const page = TestBed.runInInjectionContext(() => new FrequenciaPage());
   const tratarErro = vi.spyOn(page, 'tratarErro').mockResolvedValue();
   // A failed month is logged; the log is not what these tests read.
   vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, LoadingController, ModalController, NavController, ToastController } from '@ionic/angular';
 import { Falta } from '../../../models/falta.model';
-import { UsuarioService } from '../../../services/usuario.service';
+import { proverPagina } from '../../../testing/pagina.fake';
 import { noFusoDeSaoPaulo } from '../../../testing/servicos-http';
 import { FrequenciaDetalhePage } from './frequencia-detalhe.page';
 // The page's template compiles only together with its module.
@@ -10,16 +9,7 @@ import './frequencia-detalhe.module';
 function montar(props: { periodo?: string; faltas?: unknown; modal?: unknown }) {
   const nav = { navigateForward: vi.fn(async () => true) };
   const modalCtrl = { dismiss: vi.fn(async () => true) };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: UsuarioService, useValue: {} },
-      { provide: NavController, useValue: nav },
-      { provide: ModalController, useValue: modalCtrl },
-      { provide: LoadingController, useValue: {} },
-      { provide: AlertController, useValue: {} },
-      { provide: ToastController, useValue: {} },
-    ],
-  });
+  TestBed.configureTestingModule({ providers: proverPagina({ nav, modal: modalCtrl }).providers });
   const fixture = TestBed.createComponent(FrequenciaDetalhePage);
   // As the dialog controller hands its parameters: straight onto the instance, before the first check.
   Object.assign(fixture.componentInstance, props);
