@@ -35,3 +35,17 @@ export function codigoDaConsulta(valor: unknown): number {
   const texto = typeof valor === 'string' ? valor.trim() : '';
   return ehCodigo(texto) ? Number(texto) : NaN;
 }
+
+/** What `cpfDaConsulta` reads of the sign-in service. */
+export interface SessaoComCpf {
+  readonly usuario: { cpf?: Codigo } | null;
+  getIsResponsavel(): Promise<boolean | undefined>;
+}
+
+/**
+ * The `cpf` that the report-card services take: the guardian's CPF while a guardian is signed in,
+ * else the number 0 (a student has none).
+ */
+export async function cpfDaConsulta(sessao: SessaoComCpf): Promise<Codigo> {
+  return (await sessao.getIsResponsavel()) === true ? sessao.usuario?.cpf : 0;
+}

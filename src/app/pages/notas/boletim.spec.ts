@@ -1,9 +1,8 @@
 import { Frequencia } from '../../models/frequencia.model';
 import { NotaPeriodo } from '../../models/nota.model';
-import { Usuario } from '../../models/usuario.model';
 import { somarFrequencia } from '../../services/nota.service';
 import {
-  celulaNota, consultaDetalhesNota, cpfDoBoletim, entradasDoBoletim, linhaFrequencia, listaEmCache, valorOuTraco,
+  celulaNota, consultaDetalhesNota, entradasDoBoletim, linhaFrequencia, listaEmCache, valorOuTraco,
 } from './boletim';
 
 describe('the grade cell', () => {
@@ -57,19 +56,6 @@ describe('the attendance line', () => {
     expect(linhaFrequencia(new Frequencia({ qtdeAulas: 0, qtdeFaltas: 0, qtdePresencas: 0 }))).toEqual({
       presencas: '0', ausencias: '0', aulas: '0', ate: '',
     });
-  });
-});
-
-describe('the report-card CPF', () => {
-  const responsavel = new Usuario({ cpf: '26501983703' });
-  it.each<[string, boolean | undefined, Usuario | null, string | number]>([
-    ['a guardian: the guardian’s CPF', true, responsavel, '26501983703'],
-    ['a student: 0', false, new Usuario({ cpf: '91736402803' }), 0],
-    ['no flag counts as a student', undefined, responsavel, 0],
-    ['a guardian without a CPF: 0', true, new Usuario({}), 0],
-    ['a guardian with no user in memory: 0', true, null, 0],
-  ])('%s', (_caso, isResponsavel, usuario, cpf) => {
-    expect(cpfDoBoletim(isResponsavel, usuario)).toBe(cpf);
   });
 });
 

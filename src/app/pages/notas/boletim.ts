@@ -1,7 +1,6 @@
 import { FORMATOS, formatarDataPtBr } from '../../helpers/date-format';
 import { Frequencia } from '../../models/frequencia.model';
 import { DisciplinaBoletim, NotaPeriodo } from '../../models/nota.model';
-import { Usuario } from '../../models/usuario.model';
 
 /** What "-" stands for: no grade, no absences, no weight. */
 export const SEM_VALOR = '-';
@@ -65,10 +64,6 @@ export function linhaFrequencia(frequencia: Frequencia): LinhaFrequencia {
     ate: formatarDataPtBr(frequencia.dataAtualizacao, FORMATOS.DIA_MES),
   };
 }
-
-/** The report-card CPF: the guardian's for a guardian, 0 for a student. */
-export const cpfDoBoletim = (isResponsavel: boolean | undefined, usuario: Usuario | null): string | number =>
-  isResponsavel === true ? (usuario?.cpf ?? 0) : 0;
 
 /**
  * The cached subject list, when the selected class holds one: a list (an empty one counts) of the

@@ -2,7 +2,8 @@ import { Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
-import { ehNaoEncontrado } from '../../helpers/resposta.helper';
+import { semResultado } from '../../helpers/erro.helper';
+import { cpfDaConsulta } from '../../helpers/parametros.helper';
 import { lerSelecao } from '../../helpers/selecao.helper';
 import { Aluno } from '../../models/aluno.model';
 import { NotaPeriodo } from '../../models/nota.model';
@@ -10,8 +11,8 @@ import { Turma } from '../../models/turma.model';
 import { NotaService } from '../../services/nota.service';
 import { BasePage, RefresherEvento } from '../base/base.page';
 import {
-  CelulaNota, EntradaBoletim, LinhaFrequencia, celulaNota, consultaDetalhesNota, cpfDoBoletim, entradasDoBoletim,
-  linhaFrequencia, listaEmCache, valorOuTraco,
+  CelulaNota, EntradaBoletim, LinhaFrequencia, celulaNota, consultaDetalhesNota, entradasDoBoletim, linhaFrequencia,
+  listaEmCache, valorOuTraco,
 } from './boletim';
 
 /** Room left above a card scrolled into view. */
@@ -56,7 +57,7 @@ export class NotasPage extends BasePage {
   async obterNotas(refresher?: RefresherEvento | null): Promise<void> {
     this.isLoadingNotas = true;
     try {
-      const cpf = cpfDoBoletim(await this.usuarioService.getIsResponsavel(), this.usuarioService.usuario);
+      const cpf = await cpfDaConsulta(this.usuarioService);
       const turma = this.exigirTurma();
       const cache = listaEmCache(turma.disciplinasBoletim);
       if (cache && !refresher) {
@@ -74,7 +75,7 @@ export class NotasPage extends BasePage {
       }
     } catch (erro) {
       this.boletim = [];
-      if (!ehNaoEncontrado(erro)) void this.tratarErro(erro);
+      if (!semResultado(erro)) void this.tratarErro(erro);
     } finally {
       this.isLoadingNotas = false;
       this.completeRefresher(refresher);
@@ -98,7 +99,7 @@ export class NotasPage extends BasePage {
       disciplina.notas = notas;
       disciplina.frequencia = frequencia;
     } catch (erro) {
-      if (!ehNaoEncontrado(erro)) void this.tratarErro(erro);
+      if (!semResultado(erro)) void this.tratarErro(erro);
     } finally {
       disciplina.isLoadingNota = false;
     }

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ehNaoEncontrado } from '../../../helpers/resposta.helper';
+import { semResultado } from '../../../helpers/erro.helper';
 import { Turma } from '../../../models/turma.model';
 import { NotaService } from '../../../services/nota.service';
 import { BasePage, RefresherEvento } from '../../base/base.page';
@@ -48,7 +48,7 @@ export class ConteudoAvaliacaoPage extends BasePage {
       if (carga === this.carga) this.avaliacoes = cartoesDasAulas(resposta);
     } catch (erro) {
       if (carga === this.carga) this.avaliacoes = [];
-      if (!ehNaoEncontrado(erro)) void this.tratarErro(erro);
+      if (!semResultado(erro)) void this.tratarErro(erro);
     } finally {
       if (carga === this.carga) this.isLoading = false;
       this.completeRefresher(refresher);

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { ehNaoEncontrado } from '../../../helpers/resposta.helper';
+import { semResultado } from '../../../helpers/erro.helper';
 import { lerSelecao } from '../../../helpers/selecao.helper';
 import { Aluno } from '../../../models/aluno.model';
 import { AvaliacaoParcial, DetalhesNota } from '../../../models/nota.model';
@@ -74,7 +74,7 @@ export class DetalhesNotaPage extends BasePage {
       if (carga === this.carga) this.guardar(comoDetalhes(resposta));
     } catch (erro) {
       if (carga === this.carga) this.guardar(null);
-      if (!ehNaoEncontrado(erro)) void this.tratarErro(erro);
+      if (!semResultado(erro)) void this.tratarErro(erro);
     } finally {
       if (carga === this.carga) this.isLoading = false;
       this.completeRefresher(refresher);
