@@ -3,6 +3,7 @@ import { guardianSession, storeSession, studentSession } from '../support/device
 import { fecharAvisoDePush, paginaAtual, paginaNaTela } from '../support/entrada';
 import { ESCOLA_MARIANA } from '../support/escola';
 import { DEMO, KALVO, MIRAVEL, gateway } from '../support/gateway';
+import { puxarParaAtualizar } from '../support/gestos';
 import { lerAviso } from '../support/road-in';
 import { fixarRelogio } from '../support/relogio';
 
@@ -51,21 +52,6 @@ const linhasDe = (cartao: Locator): Promise<string[][]> =>
       return [texto(l.querySelector('.periodo')), celula, texto(l.querySelector('.faltas'))];
     }),
   );
-
-/** A pull-to-refresh gesture on the page's content, with real touch events. */
-async function puxarParaAtualizar(page: Page, conteudo: Locator): Promise<void> {
-  const caixa = await conteudo.boundingBox();
-  if (!caixa) throw new Error('conteúdo fora da tela');
-  const x = caixa.x + caixa.width / 2;
-  const y = caixa.y + 40;
-  const cdp = await page.context().newCDPSession(page);
-  const tocar = (type: string, dy: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }] });
-  await tocar('touchStart', 0);
-  for (let dy = 10; dy <= 300; dy += 10) await tocar('touchMove', dy);
-  await tocar('touchEnd', 300);
-  await cdp.detach();
-}
 
 test.beforeEach(async ({ page }) => {
   await gateway.reset();
@@ -165,7 +151,7 @@ test.describe('a student', () => {
     // The card's scroll lasts 800 ms; the pull starts from the top once it has ended.
     await page.waitForTimeout(900);
     await notas.locator('ion-content').evaluate((c: HTMLElement & { scrollToTop(): Promise<void> }) => c.scrollToTop());
-    await puxarParaAtualizar(page, notas.locator('ion-content'));
+    await puxarParaAtualizar(notas.locator('ion-content'));
     await expect.poll(async () => (await gateway.log(`${MIRAVEL}v1/boletim/`)).length).toBe(2);
     await expect.poll(async () => (await pedidosDeNotas(1)).length).toBe(3);
     await expect(arte.locator('.corpo-disciplina')).toBeHidden();
@@ -176,7 +162,7 @@ test.describe('a student', () => {
   test('a failed pull leaves the empty text, and the stored list shows again after a restart', async ({ page }) => {
     const notas = await abrirAbaNotas(page);
     await gateway.script({ method: 'GET', path: BOLETIM_MARIANA, replies: [{ status: 503, body: { mensagem: 'Servidor em manutenção.' } }] });
-    await puxarParaAtualizar(page, notas.locator('ion-content'));
+    await puxarParaAtualizar(notas.locator('ion-content'));
     expect(await lerAviso(page)).toBe('Servidor em manutenção.');
     await expect(notas.locator('.sem-boletim')).toHaveText('Nenhuma nota disponível no momento.');
     await expect(notas.locator('.cartao-disciplina')).toHaveCount(0);
