@@ -1,4 +1,5 @@
 import { format, isValid, parse, parseISO } from 'date-fns';
+import { ptBR } from 'date-fns/locale/pt-BR';
 
 const SO_DATA = /^\d{4}-\d{2}-\d{2}$/;
 const DATA_BR = /^\d{2}\/\d{2}\/\d{4}$/;
@@ -30,4 +31,46 @@ export function lerData(valor: unknown): Date | null {
 export function formatarData(valor: unknown): string {
   const data = lerData(valor);
   return data ? format(data, 'dd/MM/yyyy') : '';
+}
+
+/** The date patterns the pages show, with pt-BR names (abbreviations carry a dot: "qua.", "mar."). */
+export const FORMATOS = {
+  DIA_MES: 'dd/MM',
+  DIA_MES_SEMANA: 'dd/MM (EEE)',
+  DATA: 'dd/MM/yyyy',
+  DIA_DE_MES: "dd 'de' MMMM",
+  MES_DE_ANO: "MMMM 'de' yyyy",
+  DIA_SEMANA: 'dd (EEEE)',
+  DATA_HORA_EXTENSO: "dd 'de' MMMM 'de' yyyy 'às' HH:mm",
+  HORA: 'HH:mm',
+  ISO: 'yyyy-MM-dd',
+} as const;
+
+/**
+ * A server date (as `lerData` reads it) in one of the pt-BR patterns, in the device's time zone.
+ * The locale is given here rather than taken from the global default, so that the text never
+ * depends on start-up order. An absent or unreadable date gives "".
+ */
+export function formatarDataPtBr(valor: unknown, padrao: string): string {
+  const data = lerData(valor);
+  return data ? format(data, padrao, { locale: ptBR }) : '';
+}
+
+/**
+ * The "yyyy-MM-dd" text a service expects: a date becomes its local calendar day, a text is
+ * taken as the caller wrote it, anything else gives "".
+ */
+export function diaIso(valor: unknown): string {
+  if (valor instanceof Date) return isValid(valor) ? format(valor, FORMATOS.ISO) : '';
+  return typeof valor === 'string' ? valor.trim() : '';
+}
+
+/**
+ * A day text "yyyy-MM-dd" at a time of day "HH:mm" (anything after the minutes ignored), in local
+ * time; null when either cannot be read.
+ */
+export function lerDiaHora(dia: unknown, hora: unknown): Date | null {
+  if (typeof dia !== 'string' || typeof hora !== 'string' || !SO_DATA.test(dia.trim())) return null;
+  const data = parse(`${dia.trim()}${hora.trim().slice(0, 5)}`, 'yyyy-MM-ddHH:mm', new Date());
+  return isValid(data) ? data : null;
 }

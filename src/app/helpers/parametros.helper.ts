@@ -1,0 +1,24 @@
+import { ErroApp, faltaParametro } from '../models/erro-app.model';
+
+/** A code or number as the selected student and class carry it. */
+export type Codigo = number | string | null | undefined;
+/** A day: a date, or its "yyyy-MM-dd" text. */
+export type Dia = Date | string | null | undefined;
+
+const SO_DIGITOS = /^\d+$/;
+
+/**
+ * A code that may go into an address: a whole number written in digits. Codes from a page's query
+ * or from a reply could otherwise carry "..", which component encoding keeps and which rewrites
+ * the path of an authorised request.
+ */
+export const ehCodigo = (valor: unknown): boolean =>
+  typeof valor === 'number' ? Number.isSafeInteger(valor) && valor >= 0 : typeof valor === 'string' && SO_DIGITOS.test(valor);
+
+/**
+ * The services' requirement test, before anything is sent: throws the `ErroApp` 999 when a required
+ * value is missing (absent, null, "", false, 0 or NaN) or when a code from outside is not digits.
+ */
+export function exigirParametros(obrigatorios: readonly unknown[], codigos: readonly unknown[] = []): void {
+  if (faltaParametro(...obrigatorios) || !codigos.every(ehCodigo)) throw ErroApp.paramFaltante();
+}

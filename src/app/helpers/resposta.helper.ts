@@ -1,0 +1,19 @@
+import { UtilHelper } from './utils.helper';
+
+/** The elements of a list reply; any other body (empty text, null, an object) gives none. */
+export const listaDaResposta = <T>(corpo: unknown): T[] => (Array.isArray(corpo) ? (corpo as T[]) : []);
+
+/** An empty body (empty text, null, absent) as null; any other body unchanged. */
+export const corpoOuNulo = <T>(corpo: unknown): T | null =>
+  corpo === undefined || corpo === null || corpo === '' ? null : (corpo as T);
+
+/** Puts the subject name held in `campo` of each element into display form, in place; an absent name stays absent. */
+export function nomesParaExibicao<T>(lista: T[], campo: string): T[] {
+  for (const item of lista) {
+    if (typeof item === 'object' && item !== null && campo in item) {
+      const registro = item as Record<string, unknown>;
+      registro[campo] = UtilHelper.obterNomeDisciplina(registro[campo]);
+    }
+  }
+  return lista;
+}
