@@ -1,4 +1,5 @@
-import { formatarData } from './date-format';
+import { noFusoDeSaoPaulo } from '../testing/servicos-http';
+import { FORMATOS, diaIso, formatarData, formatarDataPtBr, lerDiaHora } from './date-format';
 
 // The phones run in Brazil, behind UTC: a date-only text read as UTC midnight shows the day before.
 describe('formatarData in America/Sao_Paulo', () => {
@@ -31,5 +32,54 @@ describe('formatarData in America/Sao_Paulo', () => {
 
   it.each([[undefined], [null], [''], ['amanhã'], ['2010-13-45'], [{}], [Number.NaN]])('%j gives an empty text', (entrada) => {
     expect(formatarData(entrada)).toBe('');
+  });
+});
+
+describe('pt-BR display patterns and service days in America/Sao_Paulo', () => {
+  noFusoDeSaoPaulo();
+
+  it.each([
+    [FORMATOS.DIA_MES, '2025-03-05', '05/03'],
+    [FORMATOS.DIA_MES_SEMANA, '2025-03-05', '05/03 (qua.)'],
+    [FORMATOS.DATA, '2025-03-05', '05/03/2025'],
+    [FORMATOS.DIA_DE_MES, '2025-03-05', '05 de março'],
+    [FORMATOS.MES_DE_ANO, '2025-03-05', 'março de 2025'],
+    [FORMATOS.DIA_SEMANA, '2025-03-04', '04 (terça-feira)'],
+    [FORMATOS.DATA_HORA_EXTENSO, '2025-03-05T14:30:00', '05 de março de 2025 às 14:30'],
+    [FORMATOS.HORA, '2025-03-05T14:30:00', '14:30'],
+    ['dd MMM', '2025-03-05', '05 mar.'],
+  ])('%s of %j is %j', (padrao, valor, esperado) => {
+    expect(formatarDataPtBr(valor, padrao)).toBe(esperado);
+  });
+
+  it('gives "" for a date it cannot read', () => {
+    expect(formatarDataPtBr('ontem', FORMATOS.DATA)).toBe('');
+    expect(formatarDataPtBr(null, FORMATOS.DATA)).toBe('');
+  });
+
+  it('sends a date as its local calendar day, a text as written', () => {
+    expect(diaIso(new Date(2025, 2, 5, 23, 59))).toBe('2025-03-05');
+    expect(diaIso(new Date(2025, 2, 5, 0, 0))).toBe('2025-03-05');
+    expect(diaIso(' 2025-03-05 ')).toBe('2025-03-05');
+    expect(diaIso(new Date(Number.NaN))).toBe('');
+    expect(diaIso(20250305)).toBe('');
+  });
+
+  it.each([
+    ['2025-03-05', '08:00', [2025, 2, 5, 8, 0]],
+    ['2025-03-05', '23:59:59', [2025, 2, 5, 23, 59]],
+    ['2025-03-05', '00:00', [2025, 2, 5, 0, 0]],
+  ])('reads %s at %s in local time', (dia, hora, [a, m, d, h, min]) => {
+    expect(lerDiaHora(dia, hora)).toEqual(new Date(a, m, d, h, min));
+  });
+
+  it.each([
+    ['2025-03-05', ''],
+    ['2025-03-05', '25:00'],
+    ['05/03/2025', '08:00'],
+    [undefined, '08:00'],
+    ['2025-03-05', null],
+  ])('gives null for %j at %j', (dia, hora) => {
+    expect(lerDiaHora(dia, hora)).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
+import { formatDate, registerLocaleData } from '@angular/common';
+import localePt from '@angular/common/locales/pt';
 import { format, isValid, parse, parseISO } from 'date-fns';
-import { ptBR } from 'date-fns/locale/pt-BR';
 
 const SO_DATA = /^\d{4}-\d{2}-\d{2}$/;
 const DATA_BR = /^\d{2}\/\d{2}\/\d{4}$/;
@@ -33,6 +34,9 @@ export function formatarData(valor: unknown): string {
   return data ? format(data, 'dd/MM/yyyy') : '';
 }
 
+// The same pt-BR names as the templates' DatePipe; registering again is harmless.
+registerLocaleData(localePt, 'pt-BR');
+
 /** The date patterns the pages show, with pt-BR names (abbreviations carry a dot: "qua.", "mar."). */
 export const FORMATOS = {
   DIA: 'dd',
@@ -51,12 +55,12 @@ export const FORMATOS = {
 
 /**
  * A server date (as `lerData` reads it) in one of the pt-BR patterns, in the device's time zone.
- * The locale is given here rather than taken from the global default, so that the text never
- * depends on start-up order. An absent or unreadable date gives "".
+ * Angular's CLDR names, as DatePipe writes them: date-fns's own pt-BR abbreviations differ
+ * ("quarta" and "mar" where the templates write "qua." and "mar."). An absent or unreadable date gives "".
  */
 export function formatarDataPtBr(valor: unknown, padrao: string): string {
   const data = lerData(valor);
-  return data ? format(data, padrao, { locale: ptBR }) : '';
+  return data ? formatDate(data, padrao, 'pt-BR') : '';
 }
 
 /**

@@ -195,6 +195,7 @@ describe('RequisicaoService', () => {
       ['an empty body gives null', '', null],
       ['JSON is parsed', '[1,2]', [1, 2]],
       ['a body that is not JSON gives null', '{nome:', null],
+      ['plain text comes unchanged', 'OK', 'OK'],
     ])('through the web client, %s', async (_caso, corpo, esperado) => {
       await montar();
       const pedido = service.getData(URL_GATEWAY);
@@ -234,7 +235,9 @@ describe('RequisicaoService', () => {
       ['an empty body', { status: 502, error: '' }, 'Ocorreu uma falha na operação.'],
       ['no field at all', { status: 418 }, 'Ocorreu uma falha na operação.'],
       ['erro before message', { status: 418, erro: 'E_1', message: 'M' }, 'E1'],
-      ['a record body sets no message', { status: 502, error: { codigo: 7 } }, undefined],
+      ['a record body without a message: the generic text', { status: 502, error: { codigo: 7 } }, 'Ocorreu uma falha na operação.'],
+      ['a text after a record body', { status: 418, error: { codigo: 7 }, erro: 'E_2' }, 'E2'],
+      ['only underscores and quotes', { status: 502, error: '_"_' }, 'Ocorreu uma falha na operação.'],
     ])('another status takes %s', async (_caso, falha, mensagem) => {
       await montar({ noDispositivo: true });
       const erro = service.formatError(falha);
@@ -259,8 +262,9 @@ describe('RequisicaoService', () => {
       ['an error object', new TypeError('x is undefined'), 'x is undefined'],
       ['an error without text', new Error(''), 'Falha ao executar a requisição ao serviço remoto.'],
       ['a record with a message', { status: 0, message: 'sem rede' }, 'sem rede'],
-      ['a record without message', { status: 0 }, undefined],
-      ['nothing', undefined, undefined],
+      ['a record without message', { status: 0 }, 'Falha ao executar a requisição ao serviço remoto.'],
+      ['nothing', undefined, 'Falha ao executar a requisição ao serviço remoto.'],
+      ['a number', 42, 'Falha ao executar a requisição ao serviço remoto.'],
     ])('a failure without status, %s, keeps status 0', async (_caso, falha, mensagem) => {
       await montar({ noDispositivo: true });
       expect(service.formatError(falha, URL_GATEWAY)).toEqual(new ErroApp(0, mensagem));

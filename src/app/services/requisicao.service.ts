@@ -199,7 +199,8 @@ export class RequisicaoService {
     if (status !== 0 && !Number.isNaN(status)) {
       erro.message = this.mensagemDoStatus(status, campos ?? {});
       erro.status = status;
-    } else if (typeof falha === 'string' || falha instanceof Error || (campos && 'message' in campos)) {
+    } else {
+      // Every failure gets a text to show, also one that carried nothing readable.
       const texto = typeof falha === 'string' ? falha : campos?.['message'];
       erro.message = typeof texto === 'string' && texto !== '' ? texto : MENSAGEM_FALHA_SEM_STATUS;
     }
@@ -226,9 +227,11 @@ export class RequisicaoService {
     if (this.onDevice && status === this.nativeHttp.timeoutStatus) return MENSAGEM_TEMPO_ESGOTADO;
     const fixa = MENSAGEM_POR_STATUS[status];
     if (fixa !== undefined) return fixa;
-    const propria = [falha['error'], falha['erro'], falha['message'], falha['mensagem']].find((v) => !vazio(v));
-    if (propria === undefined) return MENSAGEM_FALHA_GENERICA;
-    return typeof propria === 'string' ? propria.replace(/[_"]/g, '').trim() : undefined;
+    // Only a text is the error's own words: a record body without a message leaves the generic text.
+    const propria = [falha['error'], falha['erro'], falha['message'], falha['mensagem']].find(
+      (v): v is string => typeof v === 'string' && !vazio(v),
+    );
+    return propria?.replace(/[_"]/g, '').trim() || MENSAGEM_FALHA_GENERICA;
   }
 
   /** What an error report may carry: status, body or text of the failure; never headers. */
@@ -282,7 +285,7 @@ export class RequisicaoService {
           responseType: 'text',
         }),
       );
-      return this.formatResponse(texto === '' ? null : lerJson(texto), false) as T;
+      return this.formatResponse(texto === '' ? null : decodificarTexto(texto), false) as T;
     } catch (falha) {
       if (falha instanceof HttpErrorResponse) {
         // Only what the table reads: the status and the body. A failure without status keeps no
