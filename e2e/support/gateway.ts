@@ -111,6 +111,14 @@ export const gateway = {
     return (await (await control('GET', 'push-tokens')).json()) as PushRegistration[];
   },
   /**
+   * Lays the demo dates (lessons, absences, grades, notices, events) around `dia` ("yyyy-MM-dd")
+   * instead of the real today, until the next reset. Browser tests use `fixarRelogio` of
+   * relogio.ts, which also fixes the browser's clock on the same day.
+   */
+  async hoje(dia: string): Promise<void> {
+    await control('POST', 'hoje', { data: dia });
+  },
+  /**
    * Signs a demo account in through the gateway's own validation (code request skipped) and
    * gives the reply: the session user with its `token`.
    */

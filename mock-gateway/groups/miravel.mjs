@@ -1,9 +1,13 @@
 // Student-portal group: sign-in by SMS code or Google, sign-out, push token, enrolments,
-// the student's document and the news. The notices and the agenda of this group come later.
+// the student's document and the news; the report card, the notices and the agenda come from
+// their own route tables.
 import { createHash } from 'node:crypto';
 import { checkOwnership, requireSession } from '../lib/access.mjs';
 import { HttpError } from '../lib/http.mjs';
 import { idPersonalizado, onlyDigits, sameNumber } from '../lib/state.mjs';
+import { ROTAS_BOLETIM } from './academico/rotas-boletim.mjs';
+import { ROTAS_AVISOS } from './comunicacao/avisos.mjs';
+import { ROTAS_EVENTOS } from './comunicacao/eventos.mjs';
 
 export const DEMO_CODE = '1234';
 export const LOGGED_OUT = 'LOGGED_OUT';
@@ -187,5 +191,8 @@ export default {
         return { body: limite > 0 ? noticias.slice(0, limite) : noticias };
       },
     },
+    ...ROTAS_BOLETIM,
+    ...ROTAS_AVISOS,
+    ...ROTAS_EVENTOS,
   ],
 };

@@ -30,19 +30,28 @@ export function requireSession(state, req, { allowEnded = false } = {}) {
   throw new HttpError(401, 'Token de acesso inválido ou expirado.');
 }
 
-/** The CGMs and user identifiers that belong to a session's user. */
+/**
+ * The CGMs, user identifiers and classes (`codDependencia`) that belong to a session's user, and
+ * the CPF its report-card requests carry: the guardian's own, or 0 for a student.
+ */
 export function ownedBy(state, session) {
   const user = state.sessionUser(session);
+  const dependencias = (alunos) => alunos.flatMap((a) => (a.turmas ?? []).map((t) => t.codDependencia));
   if (session.perfil === 'responsavel') {
+    const alunos = state.alunosDoResponsavel(user);
     return {
-      cgms: state.alunosDoResponsavel(user).map((a) => a.cgm),
+      cgms: alunos.map((a) => a.cgm),
       ids: [idPersonalizado('2100', user.cpf)],
+      dependencias: dependencias(alunos),
+      cpf: user.cpf,
     };
   }
   return {
     cgms: user.cgm ? [user.cgm] : [],
     // A student who went on with a CPF instead of the CGM is known by that CPF too.
     ids: [user.cgm, user.cpf].filter(Boolean).map((value) => idPersonalizado('1100', value)),
+    dependencias: user.cgm ? dependencias([user]) : [],
+    cpf: '0',
   };
 }
 
@@ -51,16 +60,25 @@ const OWNED_VALUES = {
   cgm: 'cgm',
   cgmAluno: 'cgm',
   idUsuario: 'id',
+  codDependencia: 'turma',
+  cpf: 'cpf',
+};
+
+const OWNERSHIP = {
+  cgm: { owns: (owned, value) => owned.cgms.some((cgm) => sameNumber(cgm, value)),
+    mensagem: 'O estudante informado não está vinculado ao usuário autenticado.' },
+  id: { owns: (owned, value) => owned.ids.includes(String(value)),
+    mensagem: 'O identificador informado não pertence ao usuário autenticado.' },
+  turma: { owns: (owned, value) => owned.dependencias.some((cod) => sameNumber(cod, value)),
+    mensagem: 'A turma informada não está vinculada ao usuário autenticado.' },
+  // "0" and "00" are both the student's 0; a guardian must send their own CPF.
+  cpf: { owns: (owned, value) => (owned.cpf === '0' ? /^0+$/.test(String(value)) : sameNumber(owned.cpf, value)),
+    mensagem: 'O CPF informado não corresponde ao usuário autenticado.' },
 };
 
 export function checkOwnership(state, session, kind, value) {
-  const owned = ownedBy(state, session);
-  const ok = kind === 'cgm' ? owned.cgms.some((cgm) => sameNumber(cgm, value)) : owned.ids.includes(String(value));
-  if (!ok) {
-    throw new HttpError(403, kind === 'cgm'
-      ? 'O estudante informado não está vinculado ao usuário autenticado.'
-      : 'O identificador informado não pertence ao usuário autenticado.');
-  }
+  const rule = OWNERSHIP[kind];
+  if (!rule.owns(ownedBy(state, session), value)) throw new HttpError(403, rule.mensagem);
 }
 
 /** Checks every owned value of the path and of the query. */

@@ -1,4 +1,5 @@
 // The control interface for tests, under "/__control/". It is never logged.
+import { lerDia, textoDia } from './dias.mjs';
 import { HttpError, parseBody, readBody, sendJson, sendText } from './http.mjs';
 import { addScript } from './scripts.mjs';
 
@@ -34,6 +35,15 @@ const ACTIONS = {
     ok(res);
   },
   'GET push-tokens': (state, _req, res) => sendJson(res, 200, state.pushTokens),
+  // The anchor day of the demo dates: a test with a fixed clock lays the data around its "today".
+  'POST hoje': async (state, req, res) => {
+    const { data } = await jsonBody(req);
+    const dia = lerDia(data);
+    if (dia === undefined) throw new HttpError(400, 'Informe "data" como aaaa-mm-dd.');
+    state.diaAncora = dia;
+    sendJson(res, 200, { data: textoDia(dia) });
+  },
+  'GET hoje': (state, _req, res) => sendJson(res, 200, { data: textoDia(state.ancora()), fixada: state.diaAncora !== undefined }),
 };
 
 export async function handleControl(state, req, res, pathname) {

@@ -1,6 +1,7 @@
 // Everything the mock gateway remembers between requests, and how a reset restores it.
 import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import { hojeNaEscola } from './dias.mjs';
 import { HttpError } from './http.mjs';
 
 const DATA_DIR = new URL('../data/', import.meta.url);
@@ -13,6 +14,9 @@ const DEMO_DATA = Object.freeze({
   responsaveis: readData('responsaveis.json'),
   google: readData('google.json'),
   noticias: readData('noticias.json'),
+  // Notices and agenda events, placed in days from the anchor day (see groups/comunicacao/).
+  avisos: readData('avisos.json'),
+  eventos: readData('eventos.json'),
   // Documents are built from the student records; a seed may replace one (or set null: none).
   documentos: {},
 });
@@ -55,6 +59,13 @@ export class GatewayState {
      * a reset. The notices group keeps its marks here.
      */
     this.avisosLidos = new Map();
+    /** The day the demo dates are laid around (a whole day number); unset: today at the school. */
+    this.diaAncora = undefined;
+  }
+
+  /** The anchor day: the one a test set, else today at the school. */
+  ancora() {
+    return this.diaAncora ?? hojeNaEscola();
   }
 
   // --- demo records -------------------------------------------------------------------------
@@ -88,7 +99,7 @@ export class GatewayState {
 
   /** Replaces or adds demo records for one test; a reset undoes it. */
   seed(changes) {
-    const known = ['alunos', 'responsaveis', 'escolas', 'google', 'noticias', 'documentos'];
+    const known = ['alunos', 'responsaveis', 'escolas', 'google', 'noticias', 'documentos', 'avisos', 'eventos'];
     const unknown = Object.keys(changes ?? {}).filter((k) => !known.includes(k));
     if (!changes || typeof changes !== 'object' || unknown.length) {
       throw new HttpError(400, `Semente inválida: use ${known.join(', ')}.`);
@@ -98,6 +109,8 @@ export class GatewayState {
     if (changes.escolas) upsert(this.data.escolas, changes.escolas, 'codigoEstabelecimento');
     if (changes.google) Object.assign(this.data.google, changes.google);
     if (changes.noticias) this.data.noticias = changes.noticias;
+    if (changes.avisos) this.data.avisos = changes.avisos;
+    if (changes.eventos) this.data.eventos = changes.eventos;
     if (changes.documentos) Object.assign(this.data.documentos, changes.documentos);
   }
 
