@@ -50,7 +50,7 @@ export class HomePage extends BasePage implements OnInit, OnDestroy {
   private readonly events = inject(EventService);
   private readonly router = inject(Router);
 
-  @ViewChild('saudacao', { read: ElementRef }) private saudacaoRef?: ElementRef<HTMLElement>;
+  @ViewChild('refSaudacao', { read: ElementRef }) private saudacaoRef?: ElementRef<HTMLElement>;
 
   protected readonly formatos = FORMATOS;
   protected readonly formatarData = formatarDataPtBr;
