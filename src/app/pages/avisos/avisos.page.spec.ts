@@ -1,11 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, LoadingController, ModalController, NavController, ToastController } from '@ionic/angular';
 import { AppEvents } from '../../enums/app-events.enum';
 import { ErroApp } from '../../models/erro-app.model';
 import { AvisoService } from '../../services/aviso.service';
 import { EventService } from '../../services/event.service';
-import { UsuarioService } from '../../services/usuario.service';
 import { esvaziarFila } from '../../testing/fakes';
+import { montarPagina } from '../../testing/pagina.fake';
 import { AvisosPage } from './avisos.page';
 // The page's template compiles only together with its module.
 import './avisos.module';
@@ -17,15 +16,11 @@ function montar(...respostas: unknown[]) {
     return proxima;
   });
   const navCtrl = { navigateForward: vi.fn(async () => true) };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: UsuarioService, useValue: { getIdPersonalizadoDoPerfil: vi.fn(async () => '210045129037634') } },
-      { provide: AvisoService, useValue: { listarUltimosAvisos } },
-      { provide: NavController, useValue: navCtrl },
-      ...[ModalController, AlertController, ToastController, LoadingController].map((c) => ({ provide: c, useValue: {} })),
-    ],
+  const { page } = montarPagina(AvisosPage, {
+    usuario: { getIdPersonalizadoDoPerfil: vi.fn(async () => '210045129037634') },
+    nav: navCtrl,
+    providers: [{ provide: AvisoService, useValue: { listarUltimosAvisos } }],
   });
-  const page = TestBed.runInInjectionContext(() => new AvisosPage());
   const tratarErro = vi.spyOn(page, 'tratarErro').mockResolvedValue(undefined);
   return { page, listarUltimosAvisos, navCtrl, tratarErro };
 }

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { AlertController, LoadingController, ModalController, NavController, ToastController } from '@ionic/angular';
 import { AppEvents } from '../../enums/app-events.enum';
 import { ErroApp } from '../../models/erro-app.model';
 import { Frequencia } from '../../models/frequencia.model';
@@ -8,8 +7,8 @@ import { AvisoService } from '../../services/aviso.service';
 import { EventService } from '../../services/event.service';
 import { FrequenciaService } from '../../services/frequencia.service';
 import { GradeService } from '../../services/grade.service';
-import { UsuarioService } from '../../services/usuario.service';
 import { esvaziarFila } from '../../testing/fakes';
+import { montarPagina } from '../../testing/pagina.fake';
 import { HomePage } from './home.page';
 import { MSG_AVISOS_INDISPONIVEIS } from './painel-home';
 // The page's template compiles only together with its module.
@@ -69,21 +68,16 @@ function montar(opcoes: Opcoes = {}) {
   const gradeService = { obterAulas: pedido(ordem, 'aulas', opcoes.aulas ?? [() => [{ horaInicio: '07:30', horaFim: '08:20' }]]) };
   const avisoService = { listarUltimosAvisos: pedido(ordem, 'avisos', opcoes.avisos ?? [() => ({ avisos: [{ idAviso: 1 }] })]) };
   const navCtrl = { navigateForward: vi.fn(async () => true), navigateRoot: vi.fn(async () => true) };
-  TestBed.configureTestingModule({
+  const { page } = montarPagina(HomePage, {
+    usuario: usuarioService,
+    nav: navCtrl,
     providers: [
-      { provide: UsuarioService, useValue: usuarioService },
       { provide: FrequenciaService, useValue: frequenciaService },
       { provide: GradeService, useValue: gradeService },
       { provide: AvisoService, useValue: avisoService },
       { provide: Router, useValue: { navigate: vi.fn(async () => true) } },
-      { provide: NavController, useValue: navCtrl },
-      { provide: ModalController, useValue: {} },
-      { provide: AlertController, useValue: {} },
-      { provide: ToastController, useValue: {} },
-      { provide: LoadingController, useValue: {} },
     ],
   });
-  const page = TestBed.runInInjectionContext(() => new HomePage());
   const tratarErro = vi.spyOn(page, 'tratarErro').mockResolvedValue(undefined);
   return { page, usuarioService, frequenciaService, gradeService, avisoService, navCtrl, ordem, tratarErro };
 }

@@ -29,6 +29,9 @@ export class LoginCodigoPage extends BasePage {
   readonly mascaraDigito = MASCARA_DIGITO;
   readonly elementoMascara = inputDoIonInput;
 
+  /** A code on its way: the fourth digit and the button in the same moment must send it once. */
+  private enviando = false;
+
   /** A digit moves the focus on; the fourth submits. Emptying a box moves nothing. */
   avancarCampo(proximoCampo: IonInput | undefined, value: string | null | undefined): void {
     if (!value) return;
@@ -46,20 +49,21 @@ export class LoginCodigoPage extends BasePage {
   }
 
   async entrar(): Promise<void> {
+    if (this.enviando) return;
     if (!this.isFormularioValido()) return;
     if (!this.estado) {
       await this.tratarErro(new Error(MSG_SEM_PARAMETROS), 'Login');
       return;
     }
-    const overlay = await this.loadingCtrl.create().catch(() => undefined);
+    this.enviando = true;
+    const { cgmCpf, isResponsavel } = this.estado;
+    const codigo = this.digito1 + this.digito2 + this.digito3 + this.digito4;
     try {
-      await overlay?.present();
-      const codigo = this.digito1 + this.digito2 + this.digito3 + this.digito4;
-      await this.entrada.entrarComCodigo(this.estado.cgmCpf, codigo, this.estado.isResponsavel);
-    } catch (erro) {
-      await this.tratarErro(erro, 'Login-codigo');
+      await this.carregamento.durante(() =>
+        this.entrada.entrarComCodigo(cgmCpf, codigo, isResponsavel).catch((erro: unknown) => this.tratarErro(erro, 'Login-codigo')),
+      );
     } finally {
-      await overlay?.dismiss().catch(() => undefined);
+      this.enviando = false;
     }
   }
 }

@@ -2,13 +2,12 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Params } from '@angular/router';
-import { AlertController, LoadingController, ModalController, NavController, ToastController } from '@ionic/angular';
 import { BehaviorSubject } from 'rxjs';
 import { AppEvents } from '../../../enums/app-events.enum';
 import { EventService } from '../../../services/event.service';
-import { UsuarioService } from '../../../services/usuario.service';
 import { RequisicaoService } from '../../../services/requisicao.service';
 import { criarDubles, esvaziarFila, proverDubles } from '../../../testing/fakes';
+import { proverPagina } from '../../../testing/pagina.fake';
 import { noFusoDeSaoPaulo } from '../../../testing/servicos-http';
 import { AvisoDetalhePage } from './aviso-detalhe.page';
 // The page's template compiles only together with its module.
@@ -20,15 +19,12 @@ async function montar(consulta: Params, opcoes: { offline?: boolean } = {}) {
   const dubles = criarDubles();
   if (opcoes.offline) dubles.network.estado = { connected: false, connectionType: 'none' };
   const query = new BehaviorSubject<Params>(consulta);
+  const { providers } = proverPagina({
+    usuario: { getIdPersonalizadoDoPerfil: vi.fn(async () => ID_USUARIO) },
+    providers: [{ provide: ActivatedRoute, useValue: { queryParams: query } }],
+  });
   TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      ...proverDubles(dubles, false),
-      { provide: UsuarioService, useValue: { getIdPersonalizadoDoPerfil: vi.fn(async () => ID_USUARIO) } },
-      { provide: ActivatedRoute, useValue: { queryParams: query } },
-      ...[NavController, ModalController, AlertController, ToastController, LoadingController].map((c) => ({ provide: c, useValue: {} })),
-    ],
+    providers: [provideHttpClient(), provideHttpClientTesting(), ...proverDubles(dubles, false), ...providers],
   });
   TestBed.inject(RequisicaoService);
   await esvaziarFila();
