@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { storeSession, studentSession } from '../support/device';
 import { abrirDoMenu, entrarPelaTela, fecharAvisoDePush, paginaAtual } from '../support/entrada';
 import { AVISOS } from '../support/escola';
-import { DEMO, MIRAVEL, gateway } from '../support/gateway';
+import { CAMINHOS, DEMO, gateway } from '../support/gateway';
 import { fixarRelogio } from '../support/relogio';
 
 // The notices list, the guardian's view of the home tab and the back buttons of the pages pushed
@@ -10,7 +10,6 @@ import { fixarRelogio } from '../support/relogio';
 
 const LUCAS = DEMO.alunoCpf;
 const CARLOS = DEMO.responsavelVarios;
-const ultimosDe = (idUsuario: string) => `${MIRAVEL}v1/avisos/${idUsuario}/ultimos`;
 
 /** The student by CPF (seven notices, only the seventh unread), signed in with his first class. */
 async function sessaoDoLucas(page: Page): Promise<void> {
@@ -31,7 +30,7 @@ test('from the menu: "Não lidos" above "Lidos" in reply order, the period, and 
   await expect(home.locator('.ultimos-avisos .aviso')).toHaveCount(5);
   await expect(home.locator('.botao-avisos .ponto-novo-aviso')).toBeVisible();
 
-  const resposta = page.waitForResponse((r) => r.url().endsWith(ultimosDe(LUCAS.idPersonalizado)));
+  const resposta = page.waitForResponse((r) => r.url().endsWith(CAMINHOS.ultimosAvisos(LUCAS.idPersonalizado)));
   const avisos = await abrirDoMenu(page, 'Avisos', 'app-avisos');
   const { avisos: doServidor } = (await (await resposta).json()) as { avisos: { titulo: string; lida: boolean }[] };
   await expect(avisos.locator('ion-title')).toHaveText('Avisos');
@@ -56,7 +55,7 @@ test('coming back from a read notice loads nothing; an unread one moves to "Lido
   await page.goto('/avisos');
   let avisos = await paginaAtual(page, 'app-avisos');
   await expect(avisos.locator('.lidos .aviso')).toHaveCount(6);
-  const pedidos = () => gateway.log(ultimosDe(LUCAS.idPersonalizado));
+  const pedidos = () => gateway.log(CAMINHOS.ultimosAvisos(LUCAS.idPersonalizado));
   expect(await pedidos()).toHaveLength(1);
 
   await avisos.locator('.lidos .aviso').first().click();
@@ -65,11 +64,11 @@ test('coming back from a read notice loads nothing; an unread one moves to "Lido
   avisos = await paginaAtual(page, 'app-avisos');
   await expect(avisos.locator('.lidos .aviso')).toHaveCount(6);
   expect(await pedidos()).toHaveLength(1);
-  expect(await gateway.log('marcarlido')).toEqual([]);
+  expect(await gateway.log(CAMINHOS.marcarAvisoLido(LUCAS.idPersonalizado))).toEqual([]);
 
   await avisos.locator('.nao-lidos .aviso').click();
   detalhe = await paginaAtual(page, 'app-aviso-detalhe');
-  await expect.poll(async () => (await gateway.log(`marcarlido/${AVISOS.alunoCpf.naoLido}`)).length).toBe(1);
+  await expect.poll(async () => (await gateway.log(CAMINHOS.marcarAvisoLido(LUCAS.idPersonalizado, AVISOS.alunoCpf.naoLido))).length).toBe(1);
   await detalhe.locator('ion-back-button').click();
   avisos = await paginaAtual(page, 'app-avisos');
   await expect(avisos.locator('.nao-lidos')).toHaveCount(0);
@@ -100,7 +99,7 @@ test("a guardian with several students: the student's name, the guardian's notic
   await expect(home.locator('.titulo-aluno')).toHaveText(/aluno\(a\)\s*Julia Mendes Pereira/);
   await expect(home.locator('.ultimos-avisos .aviso')).toHaveCount(5);
   await expect(home.locator('.botao-avisos .ponto-novo-aviso')).toBeVisible();
-  expect(await gateway.log(ultimosDe(CARLOS.idPersonalizado))).toHaveLength(1);
+  expect(await gateway.log(CAMINHOS.ultimosAvisos(CARLOS.idPersonalizado))).toHaveLength(1);
 
   await home.getByRole('button', { name: 'Trocar aluno' }).click();
   const outraEscolha = await paginaAtual(page, 'app-selecao-aluno');
@@ -115,7 +114,7 @@ test("a guardian with several students: the student's name, the guardian's notic
   await expect(home.locator('#saudacao')).toHaveText('Olá Carlos!');
   await expect(home.locator('.ultimos-avisos .aviso')).toHaveCount(5);
   // Whichever student is shown, the notices are the guardian's own.
-  expect(await gateway.log(ultimosDe(CARLOS.idPersonalizado))).toHaveLength(2);
+  expect(await gateway.log(CAMINHOS.ultimosAvisos(CARLOS.idPersonalizado))).toHaveLength(2);
   expect(await gateway.log('/ultimos')).toHaveLength(2);
 });
 

@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { readStore, storeSession, studentSession } from '../support/device';
 import { entrarPelaTela, fecharAvisoDePush, paginaAtual } from '../support/entrada';
 import { ESCOLA_MARIANA } from '../support/escola';
-import { DEMO, KALVO, MIRAVEL, gateway } from '../support/gateway';
+import { CAMINHOS, DEMO, gateway } from '../support/gateway';
 import { fixarRelogio } from '../support/relogio';
 
 // The home tab against the demo school on Wednesday 2025-03-05 at 10:15 (relogio.ts): Mariana
@@ -10,9 +10,9 @@ import { fixarRelogio } from '../support/relogio';
 // the last seven days, and eight notices of which only the newest is unread.
 
 const T = ESCOLA_MARIANA.turma;
-const RESUMO = `${KALVO}v1/frequencias/resumos/${T.codDependencia}/${T.codigoPeriodoLetivo}/${DEMO.alunoCgm.cgm}/${T.numeroMatricula}`;
-const AULAS_DE_HOJE = /v1\/grades\/aulas\?/;
-const ULTIMOS_AVISOS = `${MIRAVEL}v1/avisos/${DEMO.alunoCgm.idPersonalizado}/ultimos`;
+const RESUMO = CAMINHOS.resumoFrequencia(T, DEMO.alunoCgm.cgm);
+const AULAS_DE_HOJE = `^${CAMINHOS.aulasDoDia}(\\?.*)?$`;
+const ULTIMOS_AVISOS = CAMINHOS.ultimosAvisos(DEMO.alunoCgm.idPersonalizado);
 
 /** The home tab's page, once the tab shell is on screen. */
 async function abrirHome(page: Page): Promise<Locator> {
@@ -22,11 +22,16 @@ async function abrirHome(page: Page): Promise<Locator> {
   return home;
 }
 
+/** Scrolls the home tab's content, which reports the position as a user's scroll would. */
+async function rolarPara(home: Locator, y: number): Promise<void> {
+  await home.locator('ion-content').evaluate((c, alvo) => (c as HTMLIonContentElement).scrollToPoint(0, alvo), y);
+}
+
 const contagem = (home: Locator, classe: string) => home.locator(`.cartao-frequencia .${classe} .valor`);
 const aulasNoCartao = (home: Locator) => home.locator('.cartao-aulas .aula');
 const avisosNaHome = (home: Locator) => home.locator('.ultimos-avisos .aviso');
 /** The requests for the latest absences (the absence list asked with a limit). */
-const pedidosDeUltimasFaltas = async () => (await gateway.log('v1/frequencias/faltas-aula')).filter((e) => e.query['limite'] === '5');
+const pedidosDeUltimasFaltas = async () => (await gateway.log(CAMINHOS.faltasAula)).filter((e) => e.query['limite'] === '5');
 const pontoDeAviso = (home: Locator) => home.locator('.botao-avisos .ponto-novo-aviso');
 
 test.beforeEach(async ({ page }) => {
@@ -78,6 +83,20 @@ test('a student signs in: greeting, counts, the running lesson, five notices and
   // The single-class sign-in chose no class: the home tab stored the student's only one.
   const config = (await readStore(page, 'localConfig')) as { turmaSelecionada?: Record<string, unknown> };
   expect(config.turmaSelecionada).toMatchObject(T);
+
+  // The header bar lies clear over the greeting and turns opaque once the content scrolls past it.
+  const cabecalho = home.locator('ion-header.cabecalho-home');
+  await expect(cabecalho).not.toHaveClass(/cabecalho-opaco/);
+  await rolarPara(home, 300);
+  await expect(cabecalho).toHaveClass(/cabecalho-opaco/);
+  await rolarPara(home, 0);
+  await expect(cabecalho).not.toHaveClass(/cabecalho-opaco/);
+
+  // A lesson opens the lesson page with today's date.
+  await home.locator('.cartao-aulas .aula-corrente .cartao-aula').click();
+  await expect(page).toHaveURL(/\/disciplina\?aula=.+&dataAula=2025-03-05$/);
+  const aula = JSON.parse(new URL(page.url()).searchParams.get('aula') ?? '{}') as Record<string, unknown>;
+  expect(aula).toMatchObject({ nomeDisciplina: 'ARTE', horaInicio: '10:00:00' });
 });
 
 test('a summary answered 404 shows blank counts quietly; the latest absences load once, at the first opening', async ({ page }) => {
@@ -107,12 +126,16 @@ test('a summary answered 404 shows blank counts quietly; the latest absences loa
   await expect(faltas).toHaveCount(5);
   expect(await pedidosDeUltimasFaltas()).toHaveLength(1);
   expect(await gateway.log(RESUMO)).toHaveLength(1);
+
+  // "ver todas" switches to the attendance tab, which is told it came from here.
+  await home.getByRole('button', { name: 'ver todas' }).click();
+  await expect(page).toHaveURL(/\/tabs\/frequencia\?backHome=true$/);
 });
 
 test('a 401 on all three requests gives one toast and one return to the profile choice', async ({ page }) => {
   const expirada = { status: 401, body: { mensagem: 'Token inválido' } };
   await gateway.script({ method: 'GET', path: RESUMO, replies: [expirada] });
-  await gateway.script({ method: 'GET', path: AULAS_DE_HOJE.source, regex: true, replies: [expirada] });
+  await gateway.script({ method: 'GET', path: AULAS_DE_HOJE, regex: true, replies: [expirada] });
   await gateway.script({ method: 'GET', path: ULTIMOS_AVISOS, replies: [expirada] });
   const perfis: string[] = [];
   page.on('framenavigated', (frame) => {
@@ -144,7 +167,7 @@ test('an unread notice opened from home and left: one mark, the dot gone, the li
   await expect(detalhe.locator('ion-title')).toHaveText('Aviso');
   await expect(detalhe.locator('.cartao-aviso .data')).toHaveText('05 de março de 2025 às 07:45');
   await expect(detalhe.locator('.cartao-aviso app-html-servidor')).toContainText('Convidamos pais e responsáveis');
-  await expect.poll(() => gateway.log(`marcarlido/${ESCOLA_MARIANA.avisoNaoLido}`)).toHaveLength(1);
+  await expect.poll(() => gateway.log(CAMINHOS.marcarAvisoLido(DEMO.alunoCgm.idPersonalizado, ESCOLA_MARIANA.avisoNaoLido))).toHaveLength(1);
 
   await detalhe.locator('ion-back-button').click();
   const deVolta = await abrirHome(page);
@@ -157,5 +180,5 @@ test('an unread notice opened from home and left: one mark, the dot gone, the li
   await expect(avisos.locator('.nao-lidos')).toHaveCount(0);
   await expect(avisos.locator('.lidos .aviso')).toHaveCount(8);
   await expect(avisos.locator('.lidos .aviso').first()).toContainText('Reunião de pais e responsáveis');
-  expect((await gateway.log('marcarlido')).map((e) => e.method)).toEqual(['PUT']);
+  expect((await gateway.log(CAMINHOS.marcarAvisoLido(DEMO.alunoCgm.idPersonalizado))).map((e) => e.method)).toEqual(['PUT']);
 });

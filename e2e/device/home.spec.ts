@@ -47,6 +47,8 @@ test('the home tab opened without a connection: three notice modals in a row, th
     await expect(home.locator(`.cartao-frequencia .${classe} .valor`)).toHaveText('');
   }
   await expect(home.locator('.ultimos-dias .valor')).toHaveText('0');
+  // The test build is no production build, and says so.
+  await expect(home.locator('.homologacao')).toHaveText('HOMOLOGAÇÃO');
   // Nothing reached the services (the chat widget's script is no request of the app's).
   expect(await gateway.log(/^norvel\//)).toEqual([]);
 });
