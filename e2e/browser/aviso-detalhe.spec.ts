@@ -37,7 +37,7 @@ test.beforeEach(async ({ page, context }) => {
   await context.route('https://exemplo.br/**', (r) => r.fulfill({ status: 200, contentType: 'text/html', body: '<p>ok</p>' }));
 });
 
-for (const caso of [
+const CASOS: { nome: string; consulta: Record<string, string> }[] = [
   { nome: "a notice's text", consulta: { aviso: JSON.stringify({ idAviso: 5, lida: true, aviso: HOSTIL, dataHora: '2025-03-05T09:00:00-03:00' }) } },
   {
     nome: "an event's note",
@@ -47,7 +47,9 @@ for (const caso of [
       evento: JSON.stringify({ descricaoEvento: 'Feira', data: '2025-03-05', horaInicio: '08:00', horaFim: '09:30', observacao: HOSTIL }),
     },
   },
-]) {
+];
+
+for (const caso of CASOS) {
   test(`${caso.nome} with hostile markup: nothing runs, web links open outside, the page stays`, async ({ page, context }) => {
     const janelas: string[] = [];
     context.on('page', (p) => janelas.push(p.url()));
@@ -93,14 +95,15 @@ for (const caso of [
 }
 
 test('a record that is not well-formed shows no card, only the title', async ({ page }) => {
-  for (const consulta of [
+  const consultas: Record<string, string>[] = [
     { aviso: '{"aviso": "<b>quebrado"' },
     { aviso: JSON.stringify({ aviso: { html: '<img src=x onerror=alert(1)>' } }) },
     { aviso: JSON.stringify(['<b>lista</b>']) },
     { tipo: 'evento', evento: JSON.stringify({ descricaoEvento: 'Feira', observacao: ['nota'] }) },
     { tipo: 'evento' },
     { tipo: 'outro', aviso: JSON.stringify({ aviso: 'texto' }) },
-  ]) {
+  ];
+  for (const consulta of consultas) {
     await page.goto(enderecoDoDetalhe(consulta));
     const detalhe = await paginaAtual(page, 'app-aviso-detalhe');
     await expect(detalhe.locator('ion-title')).toHaveText('Aviso');

@@ -24,7 +24,7 @@ async function abrirHome(page: Page): Promise<Locator> {
 
 /** Scrolls the home tab's content, which reports the position as a user's scroll would. */
 async function rolarPara(home: Locator, y: number): Promise<void> {
-  await home.locator('ion-content').evaluate((c, alvo) => (c as HTMLIonContentElement).scrollToPoint(0, alvo), y);
+  await home.locator('ion-content').evaluate((c, alvo) => (c as unknown as { scrollToPoint(x: number, y: number): Promise<void> }).scrollToPoint(0, alvo), y);
 }
 
 const contagem = (home: Locator, classe: string) => home.locator(`.cartao-frequencia .${classe} .valor`);
