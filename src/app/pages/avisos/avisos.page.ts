@@ -1,7 +1,7 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { AppEvents } from '../../enums/app-events.enum';
-import { FORMATOS, formatarDataPtBr } from '../../helpers/date-format';
+import { FORMATOS } from '../../helpers/date-format';
 import { semResultado } from '../../helpers/erro.helper';
 import { Aviso } from '../../models/aviso.model';
 import { AvisoService } from '../../services/aviso.service';
@@ -21,7 +21,6 @@ export class AvisosPage extends BasePage implements OnInit, OnDestroy {
   private readonly events = inject(EventService);
 
   protected readonly formatoDataHora = FORMATOS.DATA_HORA_EXTENSO;
-  protected readonly formatarData = formatarDataPtBr;
 
   periodo?: string;
   avisosNaoLidos?: Aviso[];

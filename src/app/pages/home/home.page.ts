@@ -6,6 +6,7 @@ import { Subscription } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AppEvents } from '../../enums/app-events.enum';
 import { Lumora } from '../../enums/lumora.enum';
+import { consultaAulaDaFalta } from '../../helpers/aula.helper';
 import { FORMATOS, diaIso, formatarDataPtBr } from '../../helpers/date-format';
 import { semResultado } from '../../helpers/erro.helper';
 import { Aluno } from '../../models/aluno.model';
@@ -53,7 +54,6 @@ export class HomePage extends BasePage implements OnInit, OnDestroy {
   @ViewChild('refSaudacao', { read: ElementRef }) private saudacaoRef?: ElementRef<HTMLElement>;
 
   protected readonly formatos = FORMATOS;
-  protected readonly formatarData = formatarDataPtBr;
   protected readonly isAulaCorrente = aulaEstaCorrendo;
 
   usuario?: Usuario | null;
@@ -267,9 +267,7 @@ export class HomePage extends BasePage implements OnInit, OnDestroy {
   }
 
   verFaltaAula(falta: Falta): void {
-    void this.navCtrl.navigateForward('/disciplina', {
-      queryParams: { aula: JSON.stringify(new Aula(falta)), dataAula: falta.dataAula },
-    });
+    void this.navCtrl.navigateForward('/disciplina', { queryParams: consultaAulaDaFalta(falta) });
   }
 
   verFrequencias(): void {
