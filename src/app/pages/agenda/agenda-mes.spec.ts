@@ -1,0 +1,92 @@
+import { DiaEventos, Evento } from '../../models/eventos.model';
+import { noFusoDeSaoPaulo } from '../../testing/servicos-http';
+import {
+  chaveMes, destinoRolagem, horarioEvento, linhasAgenda, mesAnoDe, primeiroDiaMesVizinho, tituloAgenda,
+} from './agenda-mes';
+
+// Dates are built inside each case: the zone is set only once the cases run.
+const local = ([ano, mes, dia, hora = 0, minuto = 0]: number[]): Date => new Date(ano, mes, dia, hora, minuto);
+
+describe('agenda month', () => {
+  noFusoDeSaoPaulo();
+
+  it.each([
+    ['00:00', '23:59', 'Dia inteiro'],
+    ['00:01', '23:59', 'Dia inteiro'],
+    ['00:00', '23:58', '00:00 - 23:58'],
+    ['00:02', '23:59', '00:02 - 23:59'],
+    ['08:00', '08:00', '08:00 - 08:00'],
+    ['08:00', '09:30', '08:00 - 09:30'],
+    ['23:59', '23:59', '23:59 - 23:59'],
+  ])('an event from %s to %s reads %j', (horaInicio, horaFim, texto) => {
+    expect(horarioEvento({ horaInicio, horaFim })).toBe(texto);
+  });
+
+  it('a day of three events is one row: "10", "mar." and the events in reply order', () => {
+    const horas: Evento[] = [
+      { descricaoEvento: 'Conselho de classe', horaInicio: '08:00', horaFim: '09:30', data: '2025-03-10', idEvento: 7003 },
+      { descricaoEvento: 'Reunião de pais', horaInicio: '19:00', horaFim: '21:00', data: '2025-03-10' },
+      { descricaoEvento: 'Prazo final', horaInicio: '23:59', horaFim: '23:59', data: '2025-03-10' },
+    ];
+    const lista: DiaEventos[] = [
+      { data: new Date(2025, 2, 10), horas },
+      { data: new Date(2025, 2, 3), horas: [{ descricaoEvento: 'Inscrições', horaInicio: '00:01', horaFim: '23:59' }] },
+    ];
+    const linhas = linhasAgenda(lista);
+    expect(linhas.map((l) => [l.dia, l.diaTexto, l.mesTexto])).toEqual([
+      [10, '10', 'mar.'],
+      [3, '03', 'mar.'],
+    ]);
+    expect(linhas[0].eventos.map((e) => [e.descricao, e.horario])).toEqual([
+      ['Conselho de classe', '08:00 - 09:30'],
+      ['Reunião de pais', '19:00 - 21:00'],
+      ['Prazo final', '23:59 - 23:59'],
+    ]);
+    // The detail page gets the record itself, with every field the server sent.
+    expect(linhas[0].eventos[0].evento).toBe(horas[0]);
+    expect(linhas[1].eventos[0].horario).toBe('Dia inteiro');
+  });
+
+  it.each([
+    ['maio', () => new Date(2025, 4, 1), 'mai.'],
+    ['a day text the service could not read', () => '2025-13-40', ''],
+  ])('the date block of %s', (_caso, data, mesTexto) => {
+    const [linha] = linhasAgenda([{ data: data(), horas: [] }]);
+    expect(linha.mesTexto).toBe(mesTexto);
+  });
+
+  it('a day without a readable date keeps its events and scrolls nowhere', () => {
+    const [linha] = linhasAgenda([{ data: 'amanhã', horas: [{ descricaoEvento: 'X', horaInicio: '10:00', horaFim: '11:00' }] }]);
+    expect([linha.dia, linha.diaTexto, linha.eventos.length]).toEqual([0, '', 1]);
+  });
+
+  it.each([
+    ['31 January, forward', [2025, 0, 31, 15, 40], true, [2025, 1, 1]],
+    ['31 March, back', [2025, 2, 31, 9], false, [2025, 1, 1]],
+    ['31 December, forward into the next year', [2025, 11, 31], true, [2026, 0, 1]],
+    ['1 January, back into the year before', [2025, 0, 1], false, [2024, 11, 1]],
+    ['29 February of a leap year, forward', [2024, 1, 29], true, [2024, 2, 1]],
+  ])('the month step from %s', (_caso, de, proximo, para) => {
+    expect(primeiroDiaMesVizinho(local(de), proximo)).toEqual(local(para));
+  });
+
+  it.each([
+    [[2025, 2, 5, 10, 15], '03', '2025', '03-2025', 'março de 2025'],
+    [[2026, 0, 31], '01', '2026', '01-2026', 'janeiro de 2026'],
+    [[2025, 11, 1], '12', '2025', '12-2025', 'dezembro de 2025'],
+  ])('%j: month %s, year %s, cache key %s, title %j', (partes, mes, ano, chave, titulo) => {
+    const data = local(partes);
+    expect(mesAnoDe(data)).toEqual({ mes, ano });
+    expect(chaveMes(mesAnoDe(data))).toBe(chave);
+    expect(tituloAgenda(data)).toBe(titulo);
+  });
+
+  it.each([
+    ['a row below the fold', 900, 56, 0, 834],
+    ['a row above, after scrolling down', 30, 56, 600, 564],
+    ['a row already in place', 66, 56, 200, 200],
+    ['the first row near the top', 60, 56, 0, 0],
+  ])('scroll target of %s', (_caso, topoLinha, topoArea, rolagem, destino) => {
+    expect(destinoRolagem(topoLinha, topoArea, rolagem)).toBe(destino);
+  });
+});

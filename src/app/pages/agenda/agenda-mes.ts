@@ -1,0 +1,87 @@
+import { addMonths, format, isValid, startOfMonth } from 'date-fns';
+import { FORMATOS, formatarDataPtBr, lerData } from '../../helpers/date-format';
+import { DiaEventos, Evento } from '../../models/eventos.model';
+
+/** A month as the events service takes it: "03" and "2025". */
+export interface MesAno {
+  readonly mes: string;
+  readonly ano: string;
+}
+
+export function mesAnoDe(data: Date): MesAno {
+  return { mes: format(data, 'MM'), ano: format(data, 'yyyy') };
+}
+
+/** Key of a month in the agenda's cache, "03-2025". */
+export function chaveMes({ mes, ano }: MesAno): string {
+  return `${mes}-${ano}`;
+}
+
+/**
+ * The first day of the month after (`proximo`) or before that of `data`, at 00:00. Stepping from
+ * the first of the month keeps a long month's last days from skipping the short one after it.
+ */
+export function primeiroDiaMesVizinho(data: Date, proximo: boolean): Date {
+  return addMonths(startOfMonth(data), proximo ? 1 : -1);
+}
+
+/** "março de 2025": the calendar's heading, all in lower case. */
+export function tituloAgenda(data: Date): string {
+  return formatarDataPtBr(data, FORMATOS.MES_DE_ANO).toLocaleLowerCase('pt-BR');
+}
+
+const INICIOS_DO_DIA: readonly unknown[] = ['00:00', '00:01'];
+const FIM_DO_DIA = '23:59';
+
+/** "Dia inteiro" for an event from the start to the end of its day, else "start - end" as sent. */
+export function horarioEvento(evento: Pick<Evento, 'horaInicio' | 'horaFim'> | null | undefined): string {
+  if (INICIOS_DO_DIA.includes(evento?.horaInicio) && evento?.horaFim === FIM_DO_DIA) return 'Dia inteiro';
+  return `${evento?.horaInicio ?? ''} - ${evento?.horaFim ?? ''}`;
+}
+
+/** One event as its row shows it; `evento` is the whole record, for the detail page. */
+export interface EventoDaLinha {
+  readonly evento: Evento;
+  readonly descricao: string;
+  readonly horario: string;
+}
+
+/** One day of the month's list. */
+export interface LinhaAgenda {
+  /** Day of the month (1 to 31) that a tap on the calendar scrolls to; 0 for a day that cannot be read. */
+  readonly dia: number;
+  /** "05" */
+  readonly diaTexto: string;
+  /** "mar.", pt-BR's abbreviation as the templates write it. */
+  readonly mesTexto: string;
+  readonly eventos: readonly EventoDaLinha[];
+}
+
+/** The month's days in reply order, each with its events in reply order. */
+export function linhasAgenda(lista: readonly DiaEventos[]): LinhaAgenda[] {
+  return lista.map((dia) => {
+    const data = lerData(dia.data);
+    const horas = Array.isArray(dia.horas) ? dia.horas : [];
+    return {
+      dia: data && isValid(data) ? data.getDate() : 0,
+      diaTexto: formatarDataPtBr(data, 'dd'),
+      mesTexto: formatarDataPtBr(data, 'MMM'),
+      eventos: horas.map((evento) => ({
+        evento,
+        descricao: evento.descricaoEvento ?? '',
+        horario: horarioEvento(evento),
+      })),
+    };
+  });
+}
+
+/** Distance from the top of the visible area at which a tapped day's row comes to rest, in px. */
+export const MARGEM_ROLAGEM = 10;
+
+/**
+ * Scroll offset that brings a row to `MARGEM_ROLAGEM` below the top of the visible area: the row's
+ * and the area's tops as the screen has them now, and the area's current offset.
+ */
+export function destinoRolagem(topoLinha: number, topoArea: number, rolagemAtual: number): number {
+  return Math.max(0, rolagemAtual + topoLinha - topoArea - MARGEM_ROLAGEM);
+}
