@@ -75,6 +75,10 @@ export function linhasAgenda(lista: readonly DiaEventos[]): LinhaAgenda[] {
   });
 }
 
+/** A month the server has no events for (404): the list says so, and nothing else is told. */
+export const semEventosNoMes = (erro: unknown): boolean =>
+  typeof erro === 'object' && erro !== null && (erro as { status?: unknown }).status === 404;
+
 /** Distance from the top of the visible area at which a tapped day's row comes to rest, in px. */
 export const MARGEM_ROLAGEM = 10;
 
