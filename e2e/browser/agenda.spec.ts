@@ -2,11 +2,11 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { DEV_SETTINGS } from '../../src/environments/environment.dev-values';
 import { storeSession, studentSession } from '../support/device';
 import { abrirDoMenu, fecharAvisoDePush, paginaAtual } from '../support/entrada';
-import { DEMO, MIRAVEL, gateway } from '../support/gateway';
+import { CAMINHOS, DEMO, gateway } from '../support/gateway';
 import { fixarRelogio } from '../support/relogio';
 
 const MARIANA = DEMO.alunoCgm;
-const eventosDoMes = (mes: string, ano = '2025') => `${MIRAVEL}v1/eventos/mes/${MARIANA.idPersonalizado}/${mes}/${ano}`;
+const eventosDoMes = (mes: string, ano = '2025') => CAMINHOS.eventosMes(MARIANA.idPersonalizado, mes, ano);
 
 /** Mariana's March, as the demo school lays it around Wednesday 5 March 2025. */
 const MARCO = {

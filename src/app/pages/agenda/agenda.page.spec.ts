@@ -1,9 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, LoadingController, ModalController, NavController, ToastController } from '@ionic/angular';
 import { ErroApp } from '../../models/erro-app.model';
 import { Eventos } from '../../models/eventos.model';
 import { AvisoService } from '../../services/aviso.service';
-import { UsuarioService } from '../../services/usuario.service';
+import { montarPagina } from '../../testing/pagina.fake';
 import { noFusoDeSaoPaulo } from '../../testing/servicos-http';
 import { AgendaPage } from './agenda.page';
 import './agenda.module';
@@ -22,18 +21,11 @@ function montar(opcoes: { responsavel?: boolean; idAluno?: string | null } = {})
   };
   const avisoService = { obterEventosMes: vi.fn(async (_id: string, mes: string) => umEvento(`mês ${mes}`)) };
   const navCtrl = { navigateForward: vi.fn(async () => true) };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: UsuarioService, useValue: usuarioService },
-      { provide: AvisoService, useValue: avisoService },
-      { provide: NavController, useValue: navCtrl },
-      { provide: LoadingController, useValue: {} },
-      { provide: ModalController, useValue: {} },
-      { provide: AlertController, useValue: {} },
-      { provide: ToastController, useValue: {} },
-    ],
+  const { page } = montarPagina(AgendaPage, {
+    usuario: usuarioService,
+    nav: navCtrl,
+    providers: [{ provide: AvisoService, useValue: avisoService }],
   });
-  const page = TestBed.runInInjectionContext(() => new AgendaPage());
   const tratarErro = vi.spyOn(page, 'tratarErro').mockResolvedValue();
   return { page, avisoService, navCtrl, tratarErro };
 }
