@@ -88,9 +88,11 @@ test('March with its events; forward to April and to a month answered 404, back 
     await expect(linhaDoDia(agenda, '03').locator('.horario')).toHaveText('Dia inteiro');
     await expect(linhaDoDia(agenda, '05').locator('.horario')).toHaveText('Dia inteiro');
     await expect(linhaDoDia(agenda, '05').getByRole('separator')).toHaveCount(0);
-    // The calendar marks the days with events, and only those.
-    await expect(diaDoCalendario(agenda, '10 de março de 2025')).toHaveAccessibleName('10 de março de 2025, com registro');
-    await expect(diaDoCalendario(agenda, '12 de março de 2025')).toHaveAccessibleName('12 de março de 2025');
+    // The calendar marks the days with events, and only those: the deadline at 23:59 on the 10th
+    // marks no day after it.
+    const marcados = agenda.locator('app-calendario button[aria-label$=", com registro"]');
+    await expect(marcados).toHaveCount(7);
+    expect(await marcados.evaluateAll((b) => b.map((e) => parseInt(e.getAttribute('aria-label') ?? '', 10)))).toEqual([3, 5, 10, 18, 21, 25, 28]);
     expect(await pedidos('03')).toEqual({ total: 1, respondidos: 1 });
   });
 

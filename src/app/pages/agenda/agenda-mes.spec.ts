@@ -1,8 +1,10 @@
 import { DiaEventos, Evento } from '../../models/eventos.model';
 import { noFusoDeSaoPaulo } from '../../testing/servicos-http';
 import {
-  chaveMes, destinoRolagem, horarioEvento, linhasAgenda, mesAnoDe, primeiroDiaMesVizinho, tituloAgenda,
+  chaveMes, destinoRolagem, horarioEvento, linhasAgenda, marcasDoMes, mesAnoDe, primeiroDiaMesVizinho, tituloAgenda,
 } from './agenda-mes';
+import { diasComEntradas } from '../../shared/calendario/calendario-grade';
+import { converterEventosMes } from '../../services/aviso.service';
 
 // Dates are built inside each case: the zone is set only once the cases run.
 const local = ([ano, mes, dia, hora = 0, minuto = 0]: number[]): Date => new Date(ano, mes, dia, hora, minuto);
@@ -79,6 +81,26 @@ describe('agenda month', () => {
     expect(mesAnoDe(data)).toEqual({ mes, ano });
     expect(chaveMes(mesAnoDe(data))).toBe(chave);
     expect(tituloAgenda(data)).toBe(titulo);
+  });
+
+  it('the calendar marks each event on its own day, a deadline at 23:59 included', () => {
+    const { calendario } = converterEventosMes({
+      datas: [
+        { data: '2025-03-10', horas: [
+          { descricaoEvento: 'Conselho', horaInicio: '08:00', horaFim: '09:30' },
+          { descricaoEvento: 'Prazo final', horaInicio: '23:59', horaFim: '23:59' },
+        ] },
+        { data: '2025-03-18', horas: [{ descricaoEvento: 'Feriado', horaInicio: '00:00', horaFim: '23:59' }] },
+        { data: '2025-03-20', horas: [{ descricaoEvento: 'Prova', horaInicio: '10:00', horaFim: '10:00' }] },
+      ],
+    });
+    const marcas = marcasDoMes(calendario);
+    expect([...diasComEntradas(marcas, local([2025, 2, 1]), local([2025, 3, 5]))]).toEqual(['2025-03-10', '2025-03-18', '2025-03-20']);
+    // Within its day an entry keeps its times: 10:00 to 10:00 still lasts an hour.
+    expect(marcas.map((m) => m.endTime)).toEqual([
+      local([2025, 2, 10, 9, 30]), local([2025, 2, 11]), local([2025, 2, 18, 23, 59]), local([2025, 2, 20, 11]),
+    ]);
+    expect(marcas[0]).toMatchObject({ title: 'Conselho', startTime: local([2025, 2, 10, 8]) });
   });
 
   it.each([

@@ -1,6 +1,6 @@
-import { addMonths, format, isValid, startOfMonth } from 'date-fns';
+import { addDays, addMonths, format, isValid, min, startOfDay, startOfMonth } from 'date-fns';
 import { FORMATOS, formatarDataPtBr, lerData } from '../../helpers/date-format';
-import { DiaEventos, Evento } from '../../models/eventos.model';
+import { DiaEventos, Evento, EventoCalendario } from '../../models/eventos.model';
 
 /** A month as the events service takes it: "03" and "2025". */
 export interface MesAno {
@@ -73,6 +73,18 @@ export function linhasAgenda(lista: readonly DiaEventos[]): LinhaAgenda[] {
       })),
     };
   });
+}
+
+/**
+ * The calendar's marks: each event on its own day only. An event whose start and end are equal
+ * lasts an hour in the calendar, so one at 23:59 would also mark the next day, where the list
+ * has no row for it.
+ */
+export function marcasDoMes(calendario: readonly EventoCalendario[]): EventoCalendario[] {
+  return calendario.map((entrada) => ({
+    ...entrada,
+    endTime: min([entrada.endTime, addDays(startOfDay(entrada.startTime), 1)]),
+  }));
 }
 
 /** A month the server has no events for (404): the list says so, and nothing else is told. */

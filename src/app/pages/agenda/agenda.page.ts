@@ -3,11 +3,12 @@ import { IonContent } from '@ionic/angular';
 import { startOfDay } from 'date-fns';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward } from 'ionicons/icons';
-import { Evento, Eventos } from '../../models/eventos.model';
+import { Evento, EventoCalendario, Eventos } from '../../models/eventos.model';
 import { AvisoService } from '../../services/aviso.service';
 import { BasePage, RefresherEvento } from '../base/base.page';
 import {
-  LinhaAgenda, chaveMes, destinoRolagem, linhasAgenda, mesAnoDe, primeiroDiaMesVizinho, semEventosNoMes, tituloAgenda,
+  LinhaAgenda, chaveMes, destinoRolagem, linhasAgenda, marcasDoMes, mesAnoDe, primeiroDiaMesVizinho, semEventosNoMes,
+  tituloAgenda,
 } from './agenda-mes';
 import { MesesAgenda } from './meses-agenda';
 
@@ -40,8 +41,10 @@ export class AgendaPage extends BasePage {
   /** Taken at every entry: the guardian's identifier for a guardian, whichever student is selected. */
   idUsuario?: string | null;
 
-  private linhasDe?: Eventos;
+  /** The rows and the calendar's marks of the month last drawn, made again only for another record. */
+  private desenhado?: Eventos;
   private linhasFeitas: LinhaAgenda[] = [];
+  private marcasFeitas: EventoCalendario[] = [];
 
   constructor() {
     super();
@@ -57,13 +60,14 @@ export class AgendaPage extends BasePage {
     return this.meses.carregando;
   }
 
-  /** The rows of the shown month, built again only when another month's record is shown. */
   protected get linhas(): LinhaAgenda[] {
-    if (this.linhasDe !== this.eventos) {
-      this.linhasDe = this.eventos;
-      this.linhasFeitas = linhasAgenda(this.eventos.lista);
-    }
+    this.desenhar();
     return this.linhasFeitas;
+  }
+
+  protected get marcas(): EventoCalendario[] {
+    this.desenhar();
+    return this.marcasFeitas;
   }
 
   /** On opening and on every return from an event: the shown month is asked again, cache or not. */
@@ -147,6 +151,13 @@ export class AgendaPage extends BasePage {
       area.scrollTop,
     );
     await this.conteudo.scrollToPoint(0, destino, DURACAO_ROLAGEM_MS);
+  }
+
+  private desenhar(): void {
+    if (this.desenhado === this.eventos) return;
+    this.desenhado = this.eventos;
+    this.linhasFeitas = linhasAgenda(this.eventos.lista);
+    this.marcasFeitas = marcasDoMes(this.eventos.calendario);
   }
 
   verEvento(evento: Evento): void {
