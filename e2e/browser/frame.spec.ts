@@ -35,7 +35,7 @@ test.describe('with nothing stored (a new installation)', () => {
 
   test('the pages without guard open as they are', async ({ page }) => {
     await page.goto('/ouvidoria');
-    await expect(titulo(page, 'Ouvidoria')).toBeVisible();
+    await expect(titulo(page, 'Ouvidoria - Norvel')).toBeVisible();
   });
 });
 

@@ -33,6 +33,22 @@ export async function fecharAvisoDePush(page: Page): Promise<void> {
   });
 }
 
+/**
+ * Opens the app at `caminho` and waits for its page, then closes the start-up's push alert once no
+ * loading overlay is left: when the two close at the same moment, the kit can leave the page hidden
+ * from the accessibility tree, and every role query then finds nothing.
+ */
+export async function abrirPorEndereco(page: Page, caminho: string, seletor: string): Promise<Locator> {
+  await page.goto(caminho);
+  const atual = await paginaAtual(page, seletor);
+  const alerta = page.getByRole('alertdialog').filter({ hasText: 'notificações push' });
+  await expect(alerta).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await alerta.getByRole('button', { name: 'OK' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  return atual;
+}
+
 export interface Entrada {
   perfil: 'aluno' | 'responsavel';
   credencial: string;
