@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ErroApp } from '../../models/erro-app.model';
 import { Eventos } from '../../models/eventos.model';
 import { AvisoService } from '../../services/aviso.service';
+import { UsuarioService } from '../../services/usuario.service';
 import { montarPagina } from '../../testing/pagina.fake';
 import { noFusoDeSaoPaulo } from '../../testing/servicos-http';
 import { AgendaPage } from './agenda.page';
@@ -18,6 +19,7 @@ function montar(opcoes: { responsavel?: boolean; idAluno?: string | null } = {})
     getIsResponsavel: vi.fn(async () => opcoes.responsavel),
     getIdPersonalizadoAluno: vi.fn(async () => ('idAluno' in opcoes ? opcoes.idAluno : ALUNO)),
     getIdPersonalizadoResponsavel: vi.fn(async () => RESPONSAVEL),
+    getIdPersonalizadoDoPerfil: UsuarioService.prototype.getIdPersonalizadoDoPerfil,
   };
   const avisoService = { obterEventosMes: vi.fn(async (_id: string, mes: string) => umEvento(`mês ${mes}`)) };
   const navCtrl = { navigateForward: vi.fn(async () => true) };

@@ -73,9 +73,7 @@ export class AgendaPage extends BasePage {
   /** On opening and on every return from an event: the shown month is asked again, cache or not. */
   async ionViewWillEnter(): Promise<void> {
     try {
-      this.idUsuario = (await this.usuarioService.getIsResponsavel())
-        ? await this.usuarioService.getIdPersonalizadoResponsavel()
-        : await this.usuarioService.getIdPersonalizadoAluno();
+      this.idUsuario = await this.usuarioService.getIdPersonalizadoDoPerfil();
     } catch (erro) {
       this.idUsuario = null;
       void this.tratarErro(erro);
