@@ -84,6 +84,8 @@ test('March with its events; forward to April and to a month answered 404, back 
     await expect(dia10.locator('.descricao')).toHaveText(MARCO.dia10.map(([d]) => d));
     await expect(dia10.locator('.horario')).toHaveText(MARCO.dia10.map(([, h]) => h));
     await expect(dia10.getByRole('separator')).toHaveCount(2);
+    // A long description stops after two lines.
+    await expect(dia10.locator('.descricao').last()).toHaveCSS('-webkit-line-clamp', '2');
     // 00:01 to 23:59 and 00:00 to 23:59 are whole days.
     await expect(linhaDoDia(agenda, '03').locator('.horario')).toHaveText('Dia inteiro');
     await expect(linhaDoDia(agenda, '05').locator('.horario')).toHaveText('Dia inteiro');
