@@ -1,7 +1,7 @@
 import { DiaEventos, Evento } from '../../models/eventos.model';
 import { noFusoDeSaoPaulo } from '../../testing/servicos-http';
 import {
-  chaveMes, destinoRolagem, horarioEvento, linhasAgenda, marcasDoMes, mesAnoDe, primeiroDiaMesVizinho, tituloAgenda,
+  chaveMes, horarioEvento, linhasAgenda, marcasDoMes, mesAnoDe, primeiroDiaMesVizinho, tituloAgenda,
 } from './agenda-mes';
 import { diasComEntradas } from '../../shared/calendario/calendario-grade';
 import { converterEventosMes } from '../../services/aviso.service';
@@ -101,14 +101,5 @@ describe('agenda month', () => {
       local([2025, 2, 10, 9, 30]), local([2025, 2, 11]), local([2025, 2, 18, 23, 59]), local([2025, 2, 20, 11]),
     ]);
     expect(marcas[0]).toMatchObject({ title: 'Conselho', startTime: local([2025, 2, 10, 8]) });
-  });
-
-  it.each([
-    ['a row below the fold', 900, 56, 0, 834],
-    ['a row above, after scrolling down', 30, 56, 600, 564],
-    ['a row already in place', 66, 56, 200, 200],
-    ['the first row near the top', 60, 56, 0, 0],
-  ])('scroll target of %s', (_caso, topoLinha, topoArea, rolagem, destino) => {
-    expect(destinoRolagem(topoLinha, topoArea, rolagem)).toBe(destino);
   });
 });

@@ -86,18 +86,3 @@ export function marcasDoMes(calendario: readonly EventoCalendario[]): EventoCale
     endTime: min([entrada.endTime, addDays(startOfDay(entrada.startTime), 1)]),
   }));
 }
-
-/** A month the server has no events for (404): the list says so, and nothing else is told. */
-export const semEventosNoMes = (erro: unknown): boolean =>
-  typeof erro === 'object' && erro !== null && (erro as { status?: unknown }).status === 404;
-
-/** Distance from the top of the visible area at which a tapped day's row comes to rest, in px. */
-export const MARGEM_ROLAGEM = 10;
-
-/**
- * Scroll offset that brings a row to `MARGEM_ROLAGEM` below the top of the visible area: the row's
- * and the area's tops as the screen has them now, and the area's current offset.
- */
-export function destinoRolagem(topoLinha: number, topoArea: number, rolagemAtual: number): number {
-  return Math.max(0, rolagemAtual + topoLinha - topoArea - MARGEM_ROLAGEM);
-}

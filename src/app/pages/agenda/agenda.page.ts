@@ -3,12 +3,13 @@ import { IonContent } from '@ionic/angular';
 import { startOfDay } from 'date-fns';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward } from 'ionicons/icons';
+import { semResultado } from '../../helpers/erro.helper';
+import { rolarAte } from '../../helpers/rolagem.helper';
 import { Evento, EventoCalendario, Eventos } from '../../models/eventos.model';
 import { AvisoService } from '../../services/aviso.service';
 import { BasePage, RefresherEvento } from '../base/base.page';
 import {
-  LinhaAgenda, chaveMes, destinoRolagem, linhasAgenda, marcasDoMes, mesAnoDe, primeiroDiaMesVizinho, semEventosNoMes,
-  tituloAgenda,
+  LinhaAgenda, chaveMes, linhasAgenda, marcasDoMes, mesAnoDe, primeiroDiaMesVizinho, tituloAgenda,
 } from './agenda-mes';
 import { MesesAgenda } from './meses-agenda';
 
@@ -122,7 +123,8 @@ export class AgendaPage extends BasePage {
     try {
       eventos = await this.avisoService.obterEventosMes(idUsuario, mes, ano);
     } catch (erro) {
-      if (!semEventosNoMes(erro)) void this.tratarErro(erro);
+      // A month without events answers 404: the list says so, and nothing else is told.
+      if (!semResultado(erro)) void this.tratarErro(erro);
     } finally {
       this.meses.concluir(carga, eventos);
       this.completeRefresher(refresher);
@@ -141,14 +143,7 @@ export class AgendaPage extends BasePage {
   /** Brings the row of day `idElement` to just below the top of the visible area; no row, no scroll. */
   async scrollToElement(idElement: number): Promise<void> {
     const linha = this.linhasNaTela?.find((el) => el.nativeElement.dataset['dia'] === String(idElement));
-    if (!linha || !this.conteudo) return;
-    const area = await this.conteudo.getScrollElement();
-    const destino = destinoRolagem(
-      linha.nativeElement.getBoundingClientRect().top,
-      area.getBoundingClientRect().top,
-      area.scrollTop,
-    );
-    await this.conteudo.scrollToPoint(0, destino, DURACAO_ROLAGEM_MS);
+    if (linha && this.conteudo) await rolarAte(this.conteudo, linha.nativeElement, DURACAO_ROLAGEM_MS);
   }
 
   private desenhar(): void {
