@@ -1,7 +1,7 @@
 import { DiaEventos, Evento } from '../../models/eventos.model';
 import { noFusoDeSaoPaulo } from '../../testing/servicos-http';
 import {
-  chaveMes, horarioEvento, linhasAgenda, marcasDoMes, mesAnoDe, primeiroDiaMesVizinho, tituloAgenda,
+  chaveMes, horarioEvento, linhasAgenda, marcasDoMes, mesAnoDe,
 } from './agenda-mes';
 import { diasComEntradas } from '../../shared/calendario/calendario-grade';
 import { converterEventosMes } from '../../services/aviso.service';
@@ -63,24 +63,13 @@ describe('agenda month', () => {
   });
 
   it.each([
-    ['31 January, forward', [2025, 0, 31, 15, 40], true, [2025, 1, 1]],
-    ['31 March, back', [2025, 2, 31, 9], false, [2025, 1, 1]],
-    ['31 December, forward into the next year', [2025, 11, 31], true, [2026, 0, 1]],
-    ['1 January, back into the year before', [2025, 0, 1], false, [2024, 11, 1]],
-    ['29 February of a leap year, forward', [2024, 1, 29], true, [2024, 2, 1]],
-  ])('the month step from %s', (_caso, de, proximo, para) => {
-    expect(primeiroDiaMesVizinho(local(de), proximo)).toEqual(local(para));
-  });
-
-  it.each([
-    [[2025, 2, 5, 10, 15], '03', '2025', '03-2025', 'março de 2025'],
-    [[2026, 0, 31], '01', '2026', '01-2026', 'janeiro de 2026'],
-    [[2025, 11, 1], '12', '2025', '12-2025', 'dezembro de 2025'],
-  ])('%j: month %s, year %s, cache key %s, title %j', (partes, mes, ano, chave, titulo) => {
+    [[2025, 2, 5, 10, 15], '03', '2025', '03-2025'],
+    [[2026, 0, 31], '01', '2026', '01-2026'],
+    [[2025, 11, 1], '12', '2025', '12-2025'],
+  ])('%j: month %s, year %s, cache key %s', (partes, mes, ano, chave) => {
     const data = local(partes);
     expect(mesAnoDe(data)).toEqual({ mes, ano });
     expect(chaveMes(mesAnoDe(data))).toBe(chave);
-    expect(tituloAgenda(data)).toBe(titulo);
   });
 
   it('the calendar marks each event on its own day, a deadline at 23:59 included', () => {

@@ -1,5 +1,5 @@
-import { addDays, addMonths, format, isValid, min, startOfDay, startOfMonth } from 'date-fns';
-import { FORMATOS, formatarDataPtBr, lerData } from '../../helpers/date-format';
+import { addDays, format, isValid, min, startOfDay } from 'date-fns';
+import { formatarDataPtBr, lerData } from '../../helpers/date-format';
 import { DiaEventos, Evento, EventoCalendario } from '../../models/eventos.model';
 
 /** A month as the events service takes it: "03" and "2025". */
@@ -15,19 +15,6 @@ export function mesAnoDe(data: Date): MesAno {
 /** Key of a month in the agenda's cache, "03-2025". */
 export function chaveMes({ mes, ano }: MesAno): string {
   return `${mes}-${ano}`;
-}
-
-/**
- * The first day of the month after (`proximo`) or before that of `data`, at 00:00. Stepping from
- * the first of the month keeps a long month's last days from skipping the short one after it.
- */
-export function primeiroDiaMesVizinho(data: Date, proximo: boolean): Date {
-  return addMonths(startOfMonth(data), proximo ? 1 : -1);
-}
-
-/** "março de 2025": the calendar's heading, all in lower case. */
-export function tituloAgenda(data: Date): string {
-  return formatarDataPtBr(data, FORMATOS.MES_DE_ANO).toLocaleLowerCase('pt-BR');
 }
 
 const INICIOS_DO_DIA: readonly unknown[] = ['00:00', '00:01'];

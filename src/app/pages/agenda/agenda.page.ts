@@ -4,13 +4,12 @@ import { startOfDay } from 'date-fns';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { semResultado } from '../../helpers/erro.helper';
+import { inicioDoMesVizinho, tituloDoMes } from '../../helpers/mes-calendario';
 import { rolarAte } from '../../helpers/rolagem.helper';
 import { Evento, EventoCalendario, Eventos } from '../../models/eventos.model';
 import { AvisoService } from '../../services/aviso.service';
 import { BasePage, RefresherEvento } from '../base/base.page';
-import {
-  LinhaAgenda, chaveMes, linhasAgenda, marcasDoMes, mesAnoDe, primeiroDiaMesVizinho, tituloAgenda,
-} from './agenda-mes';
+import { LinhaAgenda, chaveMes, linhasAgenda, marcasDoMes, mesAnoDe } from './agenda-mes';
 import { MesesAgenda } from './meses-agenda';
 
 /** How long the list takes to bring a tapped day's row into place, in ms. */
@@ -84,12 +83,12 @@ export class AgendaPage extends BasePage {
   }
 
   navegarMes(proximo: boolean): void {
-    this.diaSelecionado = primeiroDiaMesVizinho(this.diaSelecionado, proximo);
+    this.diaSelecionado = inicioDoMesVizinho(this.diaSelecionado, proximo);
     this.atualizarTituloCalendario(this.diaSelecionado);
   }
 
   atualizarTituloCalendario(date: Date): void {
-    this.tituloCalendario = tituloAgenda(date);
+    this.tituloCalendario = tituloDoMes(date);
   }
 
   /** The calendar's report of its current date: shows the month from the cache, or loads it. */

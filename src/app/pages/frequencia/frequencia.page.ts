@@ -9,6 +9,7 @@ import { consultaAulaDaFalta } from '../../helpers/aula.helper';
 import { FORMATOS } from '../../helpers/date-format';
 import { semResultado } from '../../helpers/erro.helper';
 import { Codigo, cpfDaConsulta } from '../../helpers/parametros.helper';
+import { inicioDoMesVizinho, tituloDoMes } from '../../helpers/mes-calendario';
 import { rolarAte } from '../../helpers/rolagem.helper';
 import { Aluno } from '../../models/aluno.model';
 import { Falta, FaltaCalendario } from '../../models/falta.model';
@@ -19,12 +20,10 @@ import { formatarDiaSemana } from '../../shared/calendario/calendario-grade';
 import { CalendarioComponent } from '../../shared/calendario/calendario.component';
 import { BasePage, RefresherEvento } from '../base/base.page';
 import {
-  inicioDoMesVizinho,
   limitesDoMes,
   MesFrequencia,
   precisaPedirMes,
   temFaltaNoDia,
-  tituloDoMes,
 } from './frequencia-calendario';
 import {
   DisciplinaFrequencia,
