@@ -193,9 +193,12 @@ test('an event opens the detail page with the event whole; back on the agenda th
     nomeUsuarioGeradorEvento: 'COORDENACAO PEDAGOGICA',
     data: '2025-03-10',
   });
-  await paginaAtual(page, 'app-aviso-detalhe');
+  const detalhe = await paginaAtual(page, 'app-aviso-detalhe');
+  await expect(detalhe.locator('ion-title')).toHaveText('Evento');
+  await expect(detalhe.locator('.cartao-evento .descricao')).toHaveText('Conselho de classe do 2º trimestre');
+  await expect(detalhe.locator('.cartao-evento .data')).toHaveText('10/03/2025, 08:00 - 09:30');
 
-  await page.goBack();
+  await detalhe.locator('ion-back-button').click();
   const deVolta = await paginaAtual(page, 'app-agenda');
   await expect.poll(() => pedidos('03')).toEqual({ total: 2, respondidos: 2 });
   await expect(titulo(deVolta)).toHaveText('março de 2025');

@@ -1,10 +1,8 @@
 import { DiaEventos, Evento } from '../../models/eventos.model';
-import { noFusoDeSaoPaulo } from '../../testing/servicos-http';
-import {
-  chaveMes, horarioEvento, linhasAgenda, marcasDoMes, mesAnoDe,
-} from './agenda-mes';
-import { diasComEntradas } from '../../shared/calendario/calendario-grade';
 import { converterEventosMes } from '../../services/aviso.service';
+import { diasComEntradas } from '../../shared/calendario/calendario-grade';
+import { noFusoDeSaoPaulo } from '../../testing/servicos-http';
+import { chaveMes, linhasAgenda, marcasDoMes, mesAnoDe } from './agenda-mes';
 
 // Dates are built inside each case: the zone is set only once the cases run.
 const local = ([ano, mes, dia, hora = 0, minuto = 0]: number[]): Date => new Date(ano, mes, dia, hora, minuto);
@@ -20,8 +18,9 @@ describe('agenda month', () => {
     ['08:00', '08:00', '08:00 - 08:00'],
     ['08:00', '09:30', '08:00 - 09:30'],
     ['23:59', '23:59', '23:59 - 23:59'],
-  ])('an event from %s to %s reads %j', (horaInicio, horaFim, texto) => {
-    expect(horarioEvento({ horaInicio, horaFim })).toBe(texto);
+  ])('an event from %s to %s reads %j under its description', (horaInicio, horaFim, texto) => {
+    const [linha] = linhasAgenda([{ data: local([2025, 2, 10]), horas: [{ descricaoEvento: 'Evento', horaInicio, horaFim }] }]);
+    expect(linha.eventos.map((e) => [e.descricao, e.horario])).toEqual([['Evento', texto]]);
   });
 
   it('a day of three events is one row: "10", "mar." and the events in reply order', () => {

@@ -1,5 +1,6 @@
 import { addDays, format, isValid, min, startOfDay } from 'date-fns';
 import { formatarDataPtBr, lerData } from '../../helpers/date-format';
+import { horarioEvento } from '../../helpers/evento.helper';
 import { DiaEventos, Evento, EventoCalendario } from '../../models/eventos.model';
 
 /** A month as the events service takes it: "03" and "2025". */
@@ -15,15 +16,6 @@ export function mesAnoDe(data: Date): MesAno {
 /** Key of a month in the agenda's cache, "03-2025". */
 export function chaveMes({ mes, ano }: MesAno): string {
   return `${mes}-${ano}`;
-}
-
-const INICIOS_DO_DIA: readonly unknown[] = ['00:00', '00:01'];
-const FIM_DO_DIA = '23:59';
-
-/** "Dia inteiro" for an event from the start to the end of its day, else "start - end" as sent. */
-export function horarioEvento(evento: Pick<Evento, 'horaInicio' | 'horaFim'> | null | undefined): string {
-  if (INICIOS_DO_DIA.includes(evento?.horaInicio) && evento?.horaFim === FIM_DO_DIA) return 'Dia inteiro';
-  return `${evento?.horaInicio ?? ''} - ${evento?.horaFim ?? ''}`;
 }
 
 /** One event as its row shows it; `evento` is the whole record, for the detail page. */
