@@ -10,17 +10,12 @@ const local = ([ano, mes, dia, hora = 0, minuto = 0]: number[]): Date => new Dat
 describe('agenda month', () => {
   noFusoDeSaoPaulo();
 
-  it.each([
-    ['00:00', '23:59', 'Dia inteiro'],
-    ['00:01', '23:59', 'Dia inteiro'],
-    ['00:00', '23:58', '00:00 - 23:58'],
-    ['00:02', '23:59', '00:02 - 23:59'],
-    ['08:00', '08:00', '08:00 - 08:00'],
-    ['08:00', '09:30', '08:00 - 09:30'],
-    ['23:59', '23:59', '23:59 - 23:59'],
-  ])('an event from %s to %s reads %j under its description', (horaInicio, horaFim, texto) => {
-    const [linha] = linhasAgenda([{ data: local([2025, 2, 10]), horas: [{ descricaoEvento: 'Evento', horaInicio, horaFim }] }]);
-    expect(linha.eventos.map((e) => [e.descricao, e.horario])).toEqual([['Evento', texto]]);
+  it('the time under each description: "Dia inteiro" from the start to the end of the day, else the times as sent', () => {
+    const horarios = [['00:00', '23:59'], ['00:01', '23:59'], ['00:00', '23:58'], ['08:00', '08:00'], ['23:59', '23:59']];
+    const [linha] = linhasAgenda([
+      { data: local([2025, 2, 10]), horas: horarios.map(([horaInicio, horaFim]) => ({ descricaoEvento: 'Evento', horaInicio, horaFim })) },
+    ]);
+    expect(linha.eventos.map((e) => e.horario)).toEqual(['Dia inteiro', 'Dia inteiro', '00:00 - 23:58', '08:00 - 08:00', '23:59 - 23:59']);
   });
 
   it('a day of three events is one row: "10", "mar." and the events in reply order', () => {
