@@ -9,7 +9,7 @@ const config: CapacitorConfig = {
     // Notifications also show while the app is in the foreground.
     FirebaseMessaging: { presentationOptions: ['badge', 'sound', 'alert'] },
     // Only Google: the sync step would otherwise switch on every provider of the plug-in.
-    SocialLogin: { google: true, facebook: false, apple: false, twitter: false },
+    SocialLogin: { providers: { google: true, facebook: false, apple: false, twitter: false } },
   },
 };
 

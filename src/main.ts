@@ -3,13 +3,11 @@ import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
 import { environment } from './environments/environment';
 import { iniciarChatWidget } from './startup/chat-widget';
+import { desligarConsole } from './startup/console-off';
 
 if (environment.production) {
   enableProdMode();
-  const silencio = (): void => undefined;
-  console.log = silencio;
-  console.error = silencio;
-  console.warn = silencio;
+  desligarConsole();
 }
 
 iniciarChatWidget(environment.settings.chatServer);

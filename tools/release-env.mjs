@@ -14,10 +14,31 @@ const REQUIRED = {
   LUMORA_STORAGE_KEY: 'passphrase of the encrypted session records',
 };
 
+const isHttps = (text) => {
+  try {
+    return new URL(text).protocol === 'https:';
+  } catch {
+    return false;
+  }
+};
+
+// Every endpoint address is the gateway base followed by a path: without the final "/" all of
+// them are broken, and a plain-http base would send the session token in the clear.
+const RULES = {
+  LUMORA_GATEWAY_URL: [(v) => isHttps(v) && v.endsWith('/'), 'precisa ser um endereço https terminado em "/"'],
+  LUMORA_TERMO_USO_URL: [isHttps, 'precisa ser um endereço https'],
+};
+
 const missing = Object.keys(REQUIRED).filter((k) => !process.env[k]);
 if (missing.length) {
   console.error('Faltam configurações para o build de produção:');
   for (const k of missing) console.error(`  ${k}: ${REQUIRED[k]}`);
+  process.exit(1);
+}
+const wrong = Object.entries(RULES).filter(([k, [valid]]) => !valid(process.env[k]));
+if (wrong.length) {
+  console.error('Configurações inválidas para o build de produção:');
+  for (const [k, [, rule]] of wrong) console.error(`  ${k} ${rule}: ${process.env[k]}`);
   process.exit(1);
 }
 const v = (k) => JSON.stringify(process.env[k]);

@@ -1,5 +1,6 @@
-// `npm test`: install what is missing, then lint, production build, unit tests and browser tests.
-// Ends with one line "N passed, N failed, N skipped" summed over both runners.
+// `npm test`: install what is missing, then lint, the test builds, the release check, unit tests
+// and browser tests.
+// Ends with one line "N passed, N failed, N skipped" summed over both runners and the release check.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -34,6 +35,16 @@ if (!step('lint', ['ng', 'lint'])) tally.failed++;
 const built = step('build (produção)', ['ng', 'build', '--configuration', 'preview', `--output-path=${distDir('preview')}`]) &&
   step('build (dispositivo simulado)', ['ng', 'build', '--configuration', 'e2e', `--output-path=${distDir('e2e')}`]);
 if (!built) tally.failed++;
+
+// The release build with placeholder settings: the script's refusals and a page that packages.
+const releaseJson = join(reports, 'release.json');
+const releaseOk = step('build de release (configurações de exemplo)', ['node', 'tools/release-check.mjs', releaseJson]);
+const release = readJson(releaseJson);
+if (release) {
+  tally.passed += release.passed ?? 0;
+  tally.failed += release.failed ?? 0;
+  if (!releaseOk && !release.failed) tally.failed++;
+} else if (!releaseOk) tally.failed++;
 
 const vitestJson = join(reports, 'vitest.json');
 const unitOk = step('testes unitários', ['ng', 'test', '--watch=false'], { VITEST_JSON: vitestJson });

@@ -343,7 +343,7 @@ test.describe('control interface', () => {
   });
 
   test('a regex script matches path and query, ahead of the token check', async ({ request }) => {
-    await gateway.script({ path: 'noticias/\\d+\\?limite=30$', regex: true, replies: [{ status: 200, body: [] }] });
+    await gateway.script({ path: `^${MIRAVEL}v1/noticias/\\d+\\?limite=30$`, regex: true, replies: [{ status: 200, body: [] }] });
     const semToken = await call(request, 'GET', `v1/noticias/${DEMO.alunoCgm.idPersonalizado}?limite=30`);
     expect(semToken.status()).toBe(200);
     expect(await semToken.json()).toEqual([]);

@@ -28,7 +28,7 @@ export interface ScriptedReply {
 export interface Script {
   /** Any method when absent. */
   method?: string;
-  /** Path after "/proxy/prod-service/" (with or without the query), or a regex source. */
+  /** Path after "/proxy/prod-service/" (with or without the query), or an anchored pattern ("^…$") with `regex`. */
   path: string;
   regex?: boolean;
   replies: ScriptedReply[];

@@ -27,7 +27,7 @@ const ACTIONS = {
   },
   'GET log': (state, _req, res) => sendJson(res, 200, state.log),
   'DELETE log': (state, _req, res) => {
-    state.log = [];
+    state.clearLog();
     ok(res);
   },
   'POST seed': async (state, req, res) => {

@@ -11,18 +11,24 @@ export class HttpError extends Error {
 
 const MAX_BODY_BYTES = 1024 * 1024;
 
-/** Reads the whole request body as text; refuses bodies above 1 MB. */
+/**
+ * Reads the whole request body as text; refuses bodies above 1 MB with 413. The refusal is sent
+ * as a reply (the rest of the body is read and dropped), and the connection then closes.
+ */
 export function readBody(req) {
   return new Promise((resolve, reject) => {
+    const declared = Number(req.headers['content-length']);
+    const refuse = () => {
+      req.removeAllListeners('data');
+      req.resume();
+      reject(new HttpError(413, 'Corpo da requisição muito grande.'));
+    };
+    if (declared > MAX_BODY_BYTES) return refuse();
     const chunks = [];
     let size = 0;
     req.on('data', (chunk) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new HttpError(413, 'Corpo da requisição muito grande.'));
-        req.destroy();
-        return;
-      }
+      if (size > MAX_BODY_BYTES) return refuse();
       chunks.push(chunk);
     });
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
@@ -66,7 +72,8 @@ export function sendText(res, status, text, contentType = 'text/plain; charset=u
 }
 
 export function sendError(res, error) {
-  sendJson(res, error.status, { mensagem: error.mensagem });
+  // After a refused body the rest of it may still be arriving: the connection is not reused.
+  sendJson(res, error.status, { mensagem: error.mensagem }, error.status === 413 ? { connection: 'close' } : {});
 }
 
 export const delay = (ms) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -30,18 +30,62 @@ function checkReply(reply) {
   return { status, times, delayMs, body: reply.body, text: reply.text, headers, abort: reply.abort === true };
 }
 
+// Every request is tested against every pattern, so one pattern that backtracks without end
+// would stall the whole server. A pattern is therefore checked when it is scripted: anchored at
+// both ends, short, without back-references, lookarounds or repeated groups, and with at most two
+// repetitions of variable length; and it is tested only against addresses of a sane length.
+const MAX_PATTERN = 300;
+const MAX_REPETITIONS = 2;
+const MAX_TESTED = 2048;
+
+const refusePattern = (why) => {
+  throw new HttpError(400, `Padrão inválido em path: ${why}.`);
+};
+
+/** `{n,}` and `{n,m}` with m other than n repeat a variable number of times; `{n}` does not. */
+const variableBraces = (source, at) => {
+  const braces = /^\{(\d+)(,(\d*))?\}/.exec(source.slice(at));
+  return braces !== null && braces[2] !== undefined && braces[3] !== braces[1];
+};
+
+function compilePattern(source) {
+  if (source.length > MAX_PATTERN) refusePattern(`mais de ${MAX_PATTERN} caracteres`);
+  if (!source.startsWith('^') || !source.endsWith('$') || source.endsWith('\\$')) refusePattern('ancore com ^ no início e $ no fim');
+  let repetitions = 0;
+  let inClass = false;
+  let afterGroup = false;
+  for (let i = 0; i < source.length; i++) {
+    const c = source[i];
+    const closesGroup = !inClass && c === ')';
+    if (c === '\\') {
+      if (!inClass && /[1-9k]/.test(source[i + 1] ?? '')) refusePattern('sem referências a grupos');
+      i++;
+    } else if (inClass) {
+      if (c === ']') inClass = false;
+    } else if (c === '[') {
+      inClass = true;
+    } else if (c === '(' && /^\?(=|!|<=|<!)/.test(source.slice(i + 1))) {
+      refusePattern('sem lookahead nem lookbehind');
+    } else if (afterGroup && (c === '*' || c === '+' || c === '{')) {
+      refusePattern('grupos não se repetem');
+    } else if (c === '*' || c === '+' || (c === '{' && variableBraces(source, i))) {
+      repetitions++;
+    }
+    afterGroup = closesGroup;
+  }
+  if (repetitions > MAX_REPETITIONS) refusePattern(`no máximo ${MAX_REPETITIONS} repetições de tamanho variável`);
+  try {
+    return new RegExp(source);
+  } catch {
+    return refusePattern('expressão regular inválida');
+  }
+}
+
 /** Validates a script from the control interface and adds it behind the earlier ones. */
 export function addScript(state, script) {
   if (!script || typeof script.path !== 'string' || script.path === '') throw new HttpError(400, 'Informe path.');
   if (!Array.isArray(script.replies) || script.replies.length === 0) throw new HttpError(400, 'Informe ao menos uma resposta em replies.');
-  let regex = null;
-  if (script.regex === true) {
-    try {
-      regex = new RegExp(script.path);
-    } catch {
-      throw new HttpError(400, 'Expressão regular inválida em path.');
-    }
-  }
+  const regex = script.regex === true ? compilePattern(script.path) : null;
   const queue = script.replies.map(checkReply).map((reply) => ({ reply, left: reply.times }));
   state.scripts.push({
     method: typeof script.method === 'string' ? script.method.toUpperCase() : '*',
@@ -60,7 +104,8 @@ export function takeScripted(state, method, path, search) {
   const script = state.scripts.find((s) => {
     if (s.queue.length === 0) return false;
     if (s.method !== '*' && s.method !== method) return false;
-    return s.regex ? s.regex.test(full) : s.path === path || s.path === full || s.path === safeDecode(path);
+    if (s.regex) return full.length <= MAX_TESTED && s.regex.test(full);
+    return s.path === path || s.path === full || s.path === safeDecode(path);
   });
   if (!script) return undefined;
   const next = script.queue[0];

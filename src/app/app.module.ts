@@ -10,6 +10,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { provideAnalyticsHook } from './helpers/analytics.init';
 import { provideNativeAdapters } from './native/native.providers';
+import { provideComponentesDoAviso } from './pages/modal-aviso/componentes-do-aviso';
 import { ModalAvisoPageModule } from './pages/modal-aviso/modal-aviso.module';
 
 registerLocaleData(localePt, 'pt-BR');
@@ -29,6 +30,7 @@ registerLocaleData(localePt, 'pt-BR');
     provideHttpClient(),
     provideNativeAdapters(),
     provideAnalyticsHook(),
+    provideComponentesDoAviso(),
   ],
   bootstrap: [AppComponent],
 })

@@ -57,8 +57,8 @@ export class UtilHelper {
 
   /**
    * Reports an error as an analytics event: "SERVER_ERROR" for a failed request (with `url`),
-   * "ERRO_INTERNO" otherwise. Never fails its caller. Callers pass only the failure, the address
-   * and the request body, never headers or tokens.
+   * "ERRO_INTERNO" otherwise. Never fails its caller. The request service passes only the failure
+   * and the endpoint's template: never the filled address, a request body, headers or tokens.
    */
   static sendLogError(erro: unknown, url?: string, dados?: unknown): void {
     const analytics = UtilHelper.analytics;

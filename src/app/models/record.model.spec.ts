@@ -25,4 +25,22 @@ describe('construirRegistro', () => {
     expect(construirRegistro(src, ['nome', 'cgm'])).toEqual({ nome: 'ANA', cgm: '1' });
     expect(src).toEqual({ nome: 'ANA', cgm: '1' });
   });
+
+  describe('keys that reach the prototype', () => {
+    const HOSTIL = '{"nome":"ANA","__proto__":{"token":"intruso","isAdmin":true},"constructor":{"x":1},"prototype":{"y":2}}';
+
+    it.each([
+      ['a JSON text', HOSTIL],
+      ['an object parsed from it', JSON.parse(HOSTIL) as unknown],
+    ])('are left out of a record built from %s; the other fields stay', (_caso, source) => {
+      const usuario = new Usuario(source);
+      expect(Object.getPrototypeOf(usuario)).toBe(Usuario.prototype);
+      expect(usuario).toBeInstanceOf(Usuario);
+      expect(usuario.constructor).toBe(Usuario);
+      expect(usuario.token).toBeUndefined();
+      expect(usuario['isAdmin']).toBeUndefined();
+      expect(Object.keys(usuario)).toEqual(['nome']);
+      expect(Object.keys(construirRegistro(source))).toEqual(['nome']);
+    });
+  });
 });

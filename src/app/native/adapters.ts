@@ -61,6 +61,8 @@ export interface NativeHttpError {
   status: number;
   error?: unknown;
   message?: string;
+  /** The reply's Content-Type, when a reply came. */
+  contentType?: string;
 }
 
 /** The native HTTP client: rejects with a NativeHttpError on 4xx/5xx, time-out and transport failure. */

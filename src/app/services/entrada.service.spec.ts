@@ -103,7 +103,7 @@ describe('EntradaService', () => {
     it('announces the sign-in right after starting the navigation, without waiting for it', async () => {
       await montar();
       nav.navigateRoot.mockReturnValue(new Promise(() => undefined));
-      await responder(entrada.entrarComCodigo('4021583716', '1234', false), 'validacao/aluno', aluno('4021583716', 1));
+      await responder(entrada.entrarComCodigo('4021583716', '1234', false), 'validacao/aluno', { token: 'T', ...aluno('4021583716', 1) });
       expect(eventos).toEqual(['login']);
     });
   });
@@ -120,7 +120,7 @@ describe('EntradaService', () => {
 
     it('sends the Google token with the push token only when one is held', async () => {
       await montar(null);
-      const { corpo } = await responder(entrada.entrarComGoogle('google-1'), 'v2/validacao/classroom', aluno('4021583716', 1));
+      const { corpo } = await responder(entrada.entrarComGoogle('google-1'), 'v2/validacao/classroom', { token: 'G', ...aluno('4021583716', 1) });
       expect(JSON.parse(JSON.stringify(corpo))).toEqual({ googleToken: 'google-1' });
     });
   });

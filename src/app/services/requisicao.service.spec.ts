@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { END_POINT } from '../commom/constants';
+import { END_POINT, WEBSERVICE } from '../commom/constants';
 import { UtilHelper } from '../helpers/utils.helper';
 import { ErroApp } from '../models/erro-app.model';
 import { NativeHttpError, NetworkState } from '../native/adapters';
@@ -125,11 +125,11 @@ describe('RequisicaoService', () => {
       http.expectNone(() => true);
     });
 
-    it('reports the refusal on a device as a server error, with the address and without data', async () => {
+    it("reports the refusal on a device as a server error, with the endpoint's template and without data", async () => {
       await montar({ noDispositivo: true, rede: { connected: false, connectionType: 'none' } });
       await expect(service.postData(URL_GATEWAY, { senha: 'x' })).rejects.toBeInstanceOf(ErroApp);
       expect(relatorio).toHaveBeenCalledTimes(1);
-      expect(relatorio).toHaveBeenCalledWith(expect.objectContaining({ status: 599 }), URL_GATEWAY, undefined);
+      expect(relatorio).toHaveBeenCalledWith(expect.objectContaining({ status: 599 }), WEBSERVICE.OBTER_DOCUMENTO);
     });
   });
 
@@ -174,6 +174,30 @@ describe('RequisicaoService', () => {
       req.flush('{"ok":true}');
       await expect(pedido).resolves.toEqual({ ok: true });
       expect(d.nativeHttp.chamadas).toEqual([]);
+    });
+  });
+
+  describe('time-out in the browser', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      ['getData', (s: RequisicaoService) => s.getData(URL_GATEWAY)],
+      ['postData', (s: RequisicaoService) => s.postData(URL_GATEWAY, { a: 1 })],
+    ])('%s gives up after 60 seconds with the time-out text, and cancels the request', async (_nome, operacao) => {
+      await montar();
+      vi.useFakeTimers();
+      let resultado: unknown = 'pendente';
+      operacao(service).then(
+        (valor) => (resultado = valor),
+        (erro: unknown) => (resultado = erro),
+      );
+      const pedido = http.expectOne(URL_GATEWAY);
+
+      await vi.advanceTimersByTimeAsync(59_999);
+      expect(resultado).toBe('pendente');
+      await vi.advanceTimersByTimeAsync(1);
+      expect(resultado).toEqual(new ErroApp(504, 'Esgotou o tempo de limite de resposta com o servidor. Tente novamente.'));
+      expect(pedido.cancelled).toBe(true);
     });
   });
 
@@ -238,6 +262,12 @@ describe('RequisicaoService', () => {
       ['a record body without a message: the generic text', { status: 502, error: { codigo: 7 } }, 'Ocorreu uma falha na operação.'],
       ['a text after a record body', { status: 418, error: { codigo: 7 }, erro: 'E_2' }, 'E2'],
       ['only underscores and quotes', { status: 502, error: '_"_' }, 'Ocorreu uma falha na operação.'],
+      [
+        "not a proxy's HTML page, known by its first character",
+        { status: 502, error: '\n <html><head><title>502 Bad Gateway</title></head><body><center>nginx</center></body></html>' },
+        'Ocorreu uma falha na operação.',
+      ],
+      ['not an HTML page, known by its type', { status: 502, error: '502 Bad Gateway', contentType: 'text/html; charset=utf-8' }, 'Ocorreu uma falha na operação.'],
     ])('another status takes %s', async (_caso, falha, mensagem) => {
       await montar({ noDispositivo: true });
       const erro = service.formatError(falha);
@@ -276,12 +306,12 @@ describe('RequisicaoService', () => {
       service.formatError({ status: 401, error: '' }, URL_GATEWAY);
       expect(relatorio).not.toHaveBeenCalled();
 
-      service.formatError({ status: 500, error: 'corpo', headers: { Authorization: 'tk' } }, URL_GATEWAY, { a: 1 });
+      service.formatError({ status: 500, error: 'corpo', headers: { Authorization: 'tk' } }, URL_GATEWAY);
       expect(relatorio).toHaveBeenCalledTimes(1);
       const [falha, url, dados] = relatorio.mock.calls[0];
       expect(JSON.stringify(falha)).not.toContain('tk');
       expect(falha).toMatchObject({ status: 500, error: 'corpo' });
-      expect([url, dados]).toEqual([URL_GATEWAY, { a: 1 }]);
+      expect([url, dados]).toEqual([WEBSERVICE.OBTER_DOCUMENTO, undefined]);
     });
 
     it('reports nothing outside a device', async () => {
@@ -297,25 +327,30 @@ describe('RequisicaoService', () => {
       d.nativeHttp.responder(falhaNativa(404, { mensagem: 'Nada aqui' }), falhaNativa(500, ''));
       await expect(service.getData(URL_GATEWAY)).rejects.toEqual(new ErroApp(404, 'Nada aqui'));
       await expect(service.postData(URL_GATEWAY, { a: 1 })).rejects.toMatchObject({ status: 500 });
-      // Only putData gives its body to the report.
-      expect(relatorio.mock.calls.map((c: unknown[]) => c[2])).toEqual([undefined, undefined]);
     });
 
-    it('putData and deleteData resolve with the error of a server failure; putData reports its body', async () => {
+    it('putData and deleteData resolve with the error of a server failure', async () => {
       await montar({ noDispositivo: true });
       d.nativeHttp.responder(falhaNativa(500, ''), falhaNativa(403, ''));
       await expect(service.putData(URL_GATEWAY, { lido: true })).resolves.toEqual(
         new ErroApp(500, 'Ocorreu um erro na comunicação com o Servidor, tente novamente mais tarde.'),
       );
       await expect(service.deleteData(URL_GATEWAY)).resolves.toMatchObject({ status: 403 });
-      expect(relatorio.mock.calls[0][2]).toEqual({ lido: true });
     });
 
-    it('a web-client failure keeps its status and the server message; one without status gets the generic text', async () => {
+    it('a web-client failure keeps its status and the server message, never an HTML page; one without status gets the generic text', async () => {
       await montar();
       const comStatus = service.getData(URL_GATEWAY);
       http.expectOne(URL_GATEWAY).flush('{"mensagem":"CGM inválido"}', { status: 400, statusText: 'Bad Request' });
       await expect(comStatus).rejects.toEqual(new ErroApp(400, 'CGM inválido'));
+
+      const pagina = service.getData(URL_GATEWAY);
+      http.expectOne(URL_GATEWAY).flush('502 Bad Gateway nginx', {
+        status: 502,
+        statusText: 'Bad Gateway',
+        headers: { 'Content-Type': 'text/html' },
+      });
+      await expect(pagina).rejects.toEqual(new ErroApp(502, 'Ocorreu uma falha na operação.'));
 
       const semCorpo = service.getData(URL_GATEWAY);
       http.expectOne(URL_GATEWAY).flush('', { status: 502, statusText: 'Bad Gateway' });
@@ -324,6 +359,59 @@ describe('RequisicaoService', () => {
       const semStatus = service.postData(URL_GATEWAY);
       http.expectOne(URL_GATEWAY).error(new ProgressEvent('error'));
       await expect(semStatus).rejects.toEqual(new ErroApp(0, 'Falha ao executar a requisição ao serviço remoto.'));
+    });
+  });
+
+  describe('error reports hold no personal data', () => {
+    const CPF = '91736402803';
+    const CGM = '4021583716';
+    const CELULAR = '41987654321';
+    const ID = `1100${CPF}`;
+    const pessoais = [CPF, CGM, CELULAR];
+
+    const preencher = (s: RequisicaoService, template: string, valores: Record<string, unknown>) => s.buildUrlPathParams(valores, template);
+
+    // The account endpoints, each with the personal data it carries in its address or body.
+    const casos: [string, (s: RequisicaoService) => Promise<unknown>, string][] = [
+      ['code request by CGM', (s) => s.getData(preencher(s, WEBSERVICE.AUTORIZACAO_ALUNO_CGM, { cgm: CGM, telefone: CELULAR })), WEBSERVICE.AUTORIZACAO_ALUNO_CGM],
+      ['code request by CPF', (s) => s.getData(preencher(s, WEBSERVICE.AUTORIZACAO_ALUNO_CPF, { cpf: CPF, telefone: CELULAR })), WEBSERVICE.AUTORIZACAO_ALUNO_CPF],
+      ["guardian's code request", (s) => s.getData(preencher(s, WEBSERVICE.AUTORIZACAO_RESPONSAVEL, { cpf: CPF, telefone: CELULAR })), WEBSERVICE.AUTORIZACAO_RESPONSAVEL],
+      ["student's validation", (s) => s.postData(WEBSERVICE.VALIDAR_ALUNO, { cgm: CGM, codigoAutorizacao: '1234' }), WEBSERVICE.VALIDAR_ALUNO],
+      ["guardian's validation", (s) => s.postData(WEBSERVICE.VALIDAR_RESPONSAVEL, { cpf: CPF, codigoAutorizacao: '1234' }), WEBSERVICE.VALIDAR_RESPONSAVEL],
+      ['push-token registration', (s) => s.postData(WEBSERVICE.ATUALIZAR_TOKEN_FIREBASE, { idusuario: ID, firebaseToken: 'fcm' }), WEBSERVICE.ATUALIZAR_TOKEN_FIREBASE],
+      ['sign-out', (s) => s.getData(preencher(s, WEBSERVICE.LOGOUT, { idUsuario: ID })), WEBSERVICE.LOGOUT],
+      ['document', (s) => s.getData(preencher(s, WEBSERVICE.OBTER_DOCUMENTO, { cgm: CGM })), WEBSERVICE.OBTER_DOCUMENTO],
+      ['enrolments', (s) => s.getData(preencher(s, WEBSERVICE.OBTER_TURMAS, { cgm: CGM })), WEBSERVICE.OBTER_TURMAS],
+      [
+        'news, with its appended query',
+        (s) => s.getData(preencher(s, WEBSERVICE.OBTER_NOTICIAS, { idUsuario: ID }) + s.buildUrlQueryParams({ limite: 30 })),
+        `${WEBSERVICE.OBTER_NOTICIAS}limite={limite}`,
+      ],
+      ['a PUT with a body', (s) => s.putData(preencher(s, WEBSERVICE.MARCAR_AVISO_LIDO, { idUsuario: ID, idAviso: 5 }), { cpf: CPF }), WEBSERVICE.MARCAR_AVISO_LIDO],
+    ];
+
+    let eventos: [string, Record<string, unknown>][];
+
+    beforeEach(() => {
+      relatorio.mockRestore();
+      eventos = [];
+      UtilHelper.usarAnalytics({ logEvent: (nome, campos) => Promise.resolve(void eventos.push([nome, campos])) });
+    });
+
+    afterEach(() => UtilHelper.usarAnalytics(undefined));
+
+    it.each(casos)('%s: the template, no body, status and error text kept', async (_caso, operacao, modelo) => {
+      await montar({ noDispositivo: true });
+      d.nativeHttp.responder(falhaNativa(412, 'Telefone não confere'));
+      await operacao(service).catch(() => undefined);
+
+      expect(eventos).toHaveLength(1);
+      const [nome, campos] = eventos[0];
+      expect(nome).toBe('SERVER_ERROR');
+      expect(campos).toMatchObject({ url: modelo, params: null });
+      expect(JSON.parse(campos['log'] as string)).toMatchObject({ status: 412, error: 'Telefone não confere' });
+      const texto = JSON.stringify(campos);
+      for (const valor of pessoais) expect(texto).not.toContain(valor);
     });
   });
 

@@ -1,11 +1,12 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, timeout, TimeoutError } from 'rxjs';
 import { environment } from '../../environments/environment';
-import { END_POINT } from '../commom/constants';
+import { END_POINT, WEBSERVICE } from '../commom/constants';
 import { CustomMenssage } from '../enums/custom-menssage.enum';
 import { CustomStatus } from '../enums/custom-status.enum';
+import { leitorDeModelos } from '../helpers/modelo-endereco';
 import { codificarEndereco, montarQuery, ParametrosUrl, preencherParametrosCaminho } from '../helpers/url.helper';
 import { UtilHelper } from '../helpers/utils.helper';
 import { ErroApp } from '../models/erro-app.model';
@@ -22,6 +23,8 @@ export interface ArquivoBaixado {
 
 const TEMPO_LIMITE_SEGUNDOS = 60;
 const STATUS_OFFLINE = 599;
+/** The web client's time-out takes the gateway time-out's status, whose text is the native time-out's. */
+const STATUS_TEMPO_ESGOTADO_WEB = 504;
 
 const MENSAGEM_POR_STATUS: Readonly<Record<number, string>> = {
   [-1]: 'Ocorreu um erro na comunicação com o Servidor, verifique sua internet e tente novamente.',
@@ -70,6 +73,18 @@ const corpoDeErro = (corpo: unknown): unknown => {
 };
 
 /**
+ * An error page (a proxy's or a server's HTML), by its content type or by its first character:
+ * its text is markup, not a message for the user.
+ */
+const ehPaginaDeErro = (falha: Campos, texto: unknown): boolean => {
+  const tipo = falha['contentType'];
+  return (typeof tipo === 'string' && /html/i.test(tipo)) || (typeof texto === 'string' && texto.trimStart().startsWith('<'));
+};
+
+/** Error reports carry the endpoint's template: the filled address holds personal data. */
+const modeloDoEndereco = leitorDeModelos(Object.values(WEBSERVICE));
+
+/**
  * The one road to the servers: builds addresses, adds the session headers, refuses to send while
  * offline and turns every failure into an `ErroApp` with a text ready to show.
  */
@@ -108,8 +123,7 @@ export class RequisicaoService {
   /** PUT of a JSON body; a server failure resolves with its `ErroApp`, only the offline refusal rejects. */
   putData<T = unknown>(url: string, dados?: unknown): Promise<T | ErroApp> {
     if (!this.device.connected) return Promise.reject(this.recusaOffline(url));
-    const corpo = dados ?? {};
-    return this.enviar<T>('PUT', url, corpo, !this.onDevice).catch((falha: unknown) => this.formatError(falha, url, corpo));
+    return this.enviar<T>('PUT', url, dados ?? {}, !this.onDevice).catch((falha: unknown) => this.formatError(falha, url));
   }
 
   /** DELETE; a server failure resolves with its `ErroApp`, only the offline refusal rejects. */
@@ -190,8 +204,12 @@ export class RequisicaoService {
     return resposta ?? null;
   }
 
-  /** Maps any failure to the `ErroApp` shown to the user, and reports it on a device. */
-  formatError(falha: unknown, url?: string, dados?: unknown): ErroApp {
+  /**
+   * Maps any failure to the `ErroApp` shown to the user, and reports it on a device with the
+   * endpoint's template in place of the address and without the request body, which may hold a
+   * message the user wrote.
+   */
+  formatError(falha: unknown, url?: string): ErroApp {
     const erro = new ErroApp(0);
     const campos = isCampos(falha) ? falha : undefined;
     const status = typeof campos?.['status'] === 'number' ? campos['status'] : 0;
@@ -218,7 +236,7 @@ export class RequisicaoService {
     }
 
     if (erro.status !== 0 && erro.status !== 401 && this.onDevice && url) {
-      UtilHelper.sendLogError(this.falhaParaRelatorio(falha), url, dados);
+      UtilHelper.sendLogError(this.falhaParaRelatorio(falha), modeloDoEndereco(url));
     }
     return erro;
   }
@@ -227,11 +245,13 @@ export class RequisicaoService {
     if (this.onDevice && status === this.nativeHttp.timeoutStatus) return MENSAGEM_TEMPO_ESGOTADO;
     const fixa = MENSAGEM_POR_STATUS[status];
     if (fixa !== undefined) return fixa;
-    // Only a text is the error's own words: a record body without a message leaves the generic text.
+    // Only a text is the error's own words: a record body without a message, or an error page,
+    // leaves the generic text.
     const propria = [falha['error'], falha['erro'], falha['message'], falha['mensagem']].find(
       (v): v is string => typeof v === 'string' && !vazio(v),
     );
-    return propria?.replace(/[_"]/g, '').trim() || MENSAGEM_FALHA_GENERICA;
+    if (propria === undefined || ehPaginaDeErro(falha, propria)) return MENSAGEM_FALHA_GENERICA;
+    return propria.replace(/[_"]/g, '').trim() || MENSAGEM_FALHA_GENERICA;
   }
 
   /** What an error report may carry: status, body or text of the failure; never headers. */
@@ -278,19 +298,25 @@ export class RequisicaoService {
       return this.formatResponse(resposta, true) as T;
     }
     try {
+      // The browser sets no time limit of its own: without one a reply that never comes holds the
+      // loading overlay forever, so the wait ends after the native client's 60 seconds.
       const texto = await firstValueFrom(
-        this.http.request(metodo, endereco, {
-          body: metodo === 'POST' || metodo === 'PUT' ? dados : undefined,
-          headers: new HttpHeaders(headers),
-          responseType: 'text',
-        }),
+        this.http
+          .request(metodo, endereco, {
+            body: metodo === 'POST' || metodo === 'PUT' ? dados : undefined,
+            headers: new HttpHeaders(headers),
+            responseType: 'text',
+          })
+          .pipe(timeout(TEMPO_LIMITE_SEGUNDOS * 1000)),
       );
       return this.formatResponse(texto === '' ? null : decodificarTexto(texto), false) as T;
     } catch (falha) {
+      if (falha instanceof TimeoutError) throw { status: STATUS_TEMPO_ESGOTADO_WEB };
       if (falha instanceof HttpErrorResponse) {
-        // Only what the table reads: the status and the body. A failure without status keeps no
+        // Only what the table reads: the status, the body and its type. A failure without status keeps no
         // text of its own (the client's is in English), so the generic text applies.
-        throw falha.status ? { status: falha.status, error: corpoDeErro(falha.error) } : new Error('');
+        if (!falha.status) throw new Error('');
+        throw { status: falha.status, error: corpoDeErro(falha.error), contentType: falha.headers.get('content-type') ?? undefined };
       }
       throw falha;
     }

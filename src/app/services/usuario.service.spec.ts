@@ -450,6 +450,49 @@ describe('UsuarioService', () => {
       expect(d.storage.dados.has('usuario')).toBe(false);
     });
 
+    describe('a reply of 200 without a token', () => {
+      const HTML = '<!doctype html><html><body><h1>Manutenção</h1></body></html>';
+      const validacoes: [string, (s: UsuarioService) => Promise<unknown>][] = [
+        ['the code validation', (s) => s.login({ cgm: '1', codigoAutorizacao: '1234' }, false)],
+        ['the Google validation', (s) => s.loginGoogle({ googleToken: 'g-id-token' })],
+      ];
+      const corpos: [string, string][] = [
+        ['empty', ''],
+        ['null', 'null'],
+        ['an HTML page', HTML],
+        ['{}', '{}'],
+        ['a blank token', '{"token":"  ","nome":"ANA"}'],
+      ];
+      const casos = validacoes.flatMap(([validacao, operacao]) =>
+        corpos.map(([corpo, texto]) => [validacao, corpo, operacao, texto] as const),
+      );
+
+      it.each(casos)('%s, body %s: stores nothing and fails without status', async (_validacao, _corpo, operacao, texto) => {
+        await montar();
+        requisicao.setAuthToken('tk-antigo');
+        const pedido = operacao(service);
+        const req = await proximo();
+        req.flush(texto, { status: 200, statusText: 'OK', headers: texto === HTML ? { 'Content-Type': 'text/html' } : {} });
+        const erro: unknown = await pedido.catch((falha: unknown) => falha);
+
+        expect(erro).toBeInstanceOf(Error);
+        expect((erro as { status?: unknown }).status).toBeUndefined();
+        expect(requisicao.getAuthToken()).toBe('tk-antigo');
+        expect(service.usuario).toBeNull();
+        expect(service.localConfig.ultimoCgmCpfLogado).toBeUndefined();
+        await esvaziarFila();
+        expect(d.storage.dados.has('usuario')).toBe(false);
+      });
+
+      it('on a device, an HTML page as the native client hands it over', async () => {
+        await montar({ noDispositivo: true });
+        d.nativeHttp.responder({ status: 200, data: HTML, headers: { 'content-type': 'text/html' } });
+        await expect(service.login({ cgm: '1', codigoAutorizacao: '1234' }, false)).rejects.not.toHaveProperty('status');
+        expect(service.usuario).toBeNull();
+        expect(d.storage.dados.has('usuario')).toBe(false);
+      });
+    });
+
     it('a failed write of the user fails the sign-in, with token and user already set', async () => {
       await montar();
       d.storage.falharEm = { operacao: 'set', chave: 'usuario' };

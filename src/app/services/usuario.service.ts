@@ -28,6 +28,7 @@ const PREFIXO_RESPONSAVEL = '2100';
 const TAMANHO_ID = 11;
 const LIMITE_NOTICIAS = 30;
 const STATUS_SESSAO_EXPIRADA = 401;
+const MSG_VALIDACAO_SEM_TOKEN = 'Resposta da validação sem token.';
 
 // The cipher is loaded on first use, outside the initial bundle.
 const cifra = () => import('../helpers/openssl-aes');
@@ -390,11 +391,17 @@ export class UsuarioService {
 
   // ---------------------------------------------------------------- internals
 
-  /** Token, user in memory and encrypted "usuario" from a validation reply. */
+  /**
+   * Token, user in memory and encrypted "usuario" from a validation reply. A reply without a token
+   * (empty, not JSON, an error page served with 200) opens no session: nothing is set or stored,
+   * and the failure has no status, so the page tells the user the operation failed.
+   */
   private async iniciarSessao(resposta: unknown): Promise<Usuario> {
     const usuario = new Usuario(resposta);
+    const token = textoDoToken(usuario);
+    if (!token) throw new Error(MSG_VALIDACAO_SEM_TOKEN);
     this.sessao++;
-    this.requisicao.setAuthToken(textoDoToken(usuario));
+    this.requisicao.setAuthToken(token);
     this.usuario = usuario;
     await this.encrypt(StorageKeys.USUARIO, isRegistro(resposta) ? resposta : { ...usuario });
     return usuario;

@@ -51,11 +51,12 @@ describe('CapacitorNativeHttpAdapter', () => {
     expect(pedidos[0].headers).toEqual({ 'content-type': 'text/plain' });
   });
 
-  it.each([400, 401, 404, 500, 503])('turns a %i reply into a failure with status and body', async (status) => {
+  it.each([400, 401, 404, 500, 503])('turns a %i reply into a failure with status, body and its type', async (status) => {
     proxima = resposta(status, { mensagem: 'não' });
     await expect(adapter.request({ method: 'GET', url: 'https://gw/x', headers: {} })).rejects.toEqual({
       status,
       error: { mensagem: 'não' },
+      contentType: 'application/json',
     });
   });
 

@@ -16,6 +16,9 @@ const CONTENT_TYPE: Readonly<Record<string, string>> = {
 const temContentType = (headers: Record<string, string>): boolean =>
   Object.keys(headers).some((nome) => nome.toLowerCase() === 'content-type');
 
+const cabecalho = (headers: Record<string, string> | undefined, nome: string): string | undefined =>
+  Object.entries(headers ?? {}).find(([chave]) => chave.toLowerCase() === nome)?.[1];
+
 const nomeDoArquivo = (caminho: string): string => caminho.substring(caminho.lastIndexOf('/') + 1) || 'arquivo';
 
 /** Android reports a time-out as SocketTimeoutException, iOS as "The request timed out.". */
@@ -112,7 +115,11 @@ export class CapacitorNativeHttpAdapter extends NativeHttpAdapter {
       throw erro;
     }
     if (resposta.status >= 400) {
-      const erro: NativeHttpError = { status: resposta.status, error: resposta.data };
+      const erro: NativeHttpError = {
+        status: resposta.status,
+        error: resposta.data,
+        contentType: cabecalho(resposta.headers, 'content-type'),
+      };
       throw erro;
     }
     return { status: resposta.status, data: resposta.data, headers: resposta.headers ?? {}, url: resposta.url };

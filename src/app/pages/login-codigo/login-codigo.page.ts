@@ -29,6 +29,9 @@ export class LoginCodigoPage extends BasePage {
   readonly mascaraDigito = MASCARA_DIGITO;
   readonly elementoMascara = inputDoIonInput;
 
+  /** A code on its way: the fourth digit and the button in the same moment must send it once. */
+  private enviando = false;
+
   /** A digit moves the focus on; the fourth submits. Emptying a box moves nothing. */
   avancarCampo(proximoCampo: IonInput | undefined, value: string | null | undefined): void {
     if (!value) return;
@@ -46,11 +49,13 @@ export class LoginCodigoPage extends BasePage {
   }
 
   async entrar(): Promise<void> {
+    if (this.enviando) return;
     if (!this.isFormularioValido()) return;
     if (!this.estado) {
       await this.tratarErro(new Error(MSG_SEM_PARAMETROS), 'Login');
       return;
     }
+    this.enviando = true;
     const overlay = await this.loadingCtrl.create().catch(() => undefined);
     try {
       await overlay?.present();
@@ -60,6 +65,7 @@ export class LoginCodigoPage extends BasePage {
       await this.tratarErro(erro, 'Login-codigo');
     } finally {
       await overlay?.dismiss().catch(() => undefined);
+      this.enviando = false;
     }
   }
 }

@@ -106,7 +106,7 @@ async function decode(reply: Response): Promise<unknown> {
 }
 
 function settle(reply: Response, data: unknown, url: string): NativeHttpResponse {
-  if (reply.status >= 400) throw failure(reply.status, data);
+  if (reply.status >= 400) throw { ...failure(reply.status, data), contentType: reply.headers.get('content-type') ?? undefined };
   const headers: Record<string, string> = {};
   reply.headers.forEach((v, k) => (headers[k] = v));
   return { status: reply.status, data, headers, url };

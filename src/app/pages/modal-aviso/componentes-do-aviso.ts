@@ -1,0 +1,48 @@
+import { DOCUMENT } from '@angular/common';
+import { EnvironmentProviders, inject, provideAppInitializer } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { first } from 'rxjs';
+
+/**
+ * The kit fetches the code of each of its components when the first element of it connects. The
+ * notice is what tells the user that the connection is gone, so the components it is drawn with
+ * are fetched ahead, as soon as the first page is on screen, while the app can still reach its
+ * files: otherwise, offline before the first notice, the notice never appears.
+ */
+export const COMPONENTES_DO_AVISO = ['ion-modal', 'ion-backdrop', 'ion-button', 'ion-checkbox'] as const;
+
+type ElementoDoKit = HTMLElement & { componentOnReady?: () => Promise<unknown> };
+
+let carregamento: Promise<void> | undefined;
+
+/** Connects one hidden element of each component until its code is loaded, once per run. */
+export function carregarComponentesDoAviso(doc: Document): Promise<void> {
+  carregamento ??= carregar(doc);
+  return carregamento;
+}
+
+async function carregar(doc: Document): Promise<void> {
+  const caixa = doc.createElement('div');
+  caixa.hidden = true;
+  caixa.setAttribute('aria-hidden', 'true');
+  const elementos = COMPONENTES_DO_AVISO.map((tag) => caixa.appendChild(doc.createElement(tag) as ElementoDoKit));
+  doc.body.appendChild(caixa);
+  try {
+    await Promise.all(elementos.map((elemento) => elemento.componentOnReady?.()));
+  } catch {
+    // A component that could not be fetched now is fetched again when a notice uses it.
+    carregamento = undefined;
+  } finally {
+    caixa.remove();
+  }
+}
+
+/** Starts `carregarComponentesDoAviso` when the first navigation of the run has ended. */
+export function provideComponentesDoAviso(): EnvironmentProviders {
+  return provideAppInitializer(() => {
+    const doc = inject(DOCUMENT);
+    inject(Router)
+      .events.pipe(first((evento) => evento instanceof NavigationEnd))
+      .subscribe(() => void carregarComponentesDoAviso(doc));
+  });
+}
