@@ -5,6 +5,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { PLATAFORMAS } from './plataformas.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const report = process.argv[2];
@@ -20,6 +21,13 @@ const PLACEHOLDERS = {
   LUMORA_ESCOLA_EMAIL_DOMINIO: 'escola',
   LUMORA_CHAT_SERVER: 'https://chat.exemplo.invalid',
   LUMORA_STORAGE_KEY: 'chave-de-exemplo',
+  LUMORA_OUVIDORIA_ATENDIMENTO_URL: 'https://ouvidoria.exemplo.invalid/atendimento',
+  LUMORA_OUVIDORIA_CONSULTA_URL: 'https://ouvidoria.exemplo.invalid/consulta',
+  LUMORA_OUVIDORIA_ATENDIMENTO_IOS_URL: 'https://ouvidoria.exemplo.invalid/ios/atendimento',
+  LUMORA_OUVIDORIA_CONSULTA_IOS_URL: 'https://ouvidoria.exemplo.invalid/ios/consulta',
+  ...Object.fromEntries(
+    Object.values(PLATAFORMAS).map((nome) => [`LUMORA_PLATAFORMA_${nome}_URL`, `https://plataformas.exemplo.invalid/${nome.toLowerCase()}`]),
+  ),
 };
 
 const REFUSED = [
@@ -27,6 +35,7 @@ const REFUSED = [
   ['a gateway without the final "/"', { LUMORA_GATEWAY_URL: 'https://gateway.exemplo.invalid/api' }, 'LUMORA_GATEWAY_URL'],
   ['a gateway that is no address', { LUMORA_GATEWAY_URL: 'gateway.exemplo.invalid/' }, 'LUMORA_GATEWAY_URL'],
   ['terms over plain http', { LUMORA_TERMO_USO_URL: 'http://arquivos.exemplo.invalid/termo-uso.pdf' }, 'LUMORA_TERMO_USO_URL'],
+  ['a platform that is no web address', { LUMORA_PLATAFORMA_LEIA_URL: 'javascript:alert(1)' }, 'LUMORA_PLATAFORMA_LEIA_URL'],
   ['a missing setting', { LUMORA_STORAGE_KEY: '' }, 'LUMORA_STORAGE_KEY'],
 ];
 

@@ -1,6 +1,7 @@
 // Writes src/environments/environment.prod.ts from the build machine's settings.
 // A release build refuses to start without every one of them: no real value is committed.
 import { writeFileSync } from 'node:fs';
+import { PLATAFORMAS } from './plataformas.mjs';
 
 const REQUIRED = {
   LUMORA_GATEWAY_URL: 'base address of the gateway, https, ending in "/"',
@@ -12,7 +13,16 @@ const REQUIRED = {
   LUMORA_ESCOLA_EMAIL_DOMINIO: 'first label of the school e-mail domain (Google button)',
   LUMORA_CHAT_SERVER: 'chat server origin',
   LUMORA_STORAGE_KEY: 'passphrase of the encrypted session records',
+  LUMORA_OUVIDORIA_CONSULTA_URL: 'ombudsman: form to consult a request',
+  LUMORA_OUVIDORIA_ATENDIMENTO_URL: 'ombudsman: form to create a request',
+  LUMORA_OUVIDORIA_CONSULTA_IOS_URL: 'ombudsman on iOS: form to consult a request',
+  LUMORA_OUVIDORIA_ATENDIMENTO_IOS_URL: 'ombudsman on iOS: form to create a request',
 };
+
+// The learning platforms' tiles: the address is required, the image defaults to the one shipped.
+for (const [chave, nome] of Object.entries(PLATAFORMAS)) {
+  REQUIRED[`LUMORA_PLATAFORMA_${nome}_URL`] = `address of the learning platform "${chave}"`;
+}
 
 const isHttps = (text) => {
   try {
@@ -28,6 +38,10 @@ const RULES = {
   LUMORA_GATEWAY_URL: [(v) => isHttps(v) && v.endsWith('/'), 'precisa ser um endereço https terminado em "/"'],
   LUMORA_TERMO_USO_URL: [isHttps, 'precisa ser um endereço https'],
 };
+// The ombudsman forms and the platforms open in the in-app browser: web addresses only.
+for (const k of Object.keys(REQUIRED).filter((k) => /^LUMORA_(OUVIDORIA|PLATAFORMA)_.*_URL$/.test(k))) {
+  RULES[k] = [isHttps, 'precisa ser um endereço https'];
+}
 
 const missing = Object.keys(REQUIRED).filter((k) => !process.env[k]);
 if (missing.length) {
@@ -42,6 +56,12 @@ if (wrong.length) {
   process.exit(1);
 }
 const v = (k) => JSON.stringify(process.env[k]);
+const plataformas = Object.entries(PLATAFORMAS)
+  .map(([chave, nome]) => {
+    const imagem = JSON.stringify(process.env[`LUMORA_PLATAFORMA_${nome}_IMAGEM`] || `assets/img/plataformas/${chave}.svg`);
+    return `      ${chave}: { url: ${v(`LUMORA_PLATAFORMA_${nome}_URL`)}, imagem: ${imagem} },`;
+  })
+  .join('\n');
 const block = (auth) =>
   `{ path: ${v('LUMORA_GATEWAY_URL')}, proxy: '/proxy/prod-service/', params: { consumerId: ${JSON.stringify(process.env.LUMORA_CONSUMER_ID ?? 'TORVENIX')}, authorization: '${auth}' } }`;
 
@@ -63,6 +83,15 @@ export const environment: Environment = {
     escolaEmailDominio: ${v('LUMORA_ESCOLA_EMAIL_DOMINIO')},
     chatServer: ${v('LUMORA_CHAT_SERVER')},
     storageKey: ${v('LUMORA_STORAGE_KEY')},
+    ouvidoria: {
+      consultaUrl: ${v('LUMORA_OUVIDORIA_CONSULTA_URL')},
+      atendimentoUrl: ${v('LUMORA_OUVIDORIA_ATENDIMENTO_URL')},
+      consultaIosUrl: ${v('LUMORA_OUVIDORIA_CONSULTA_IOS_URL')},
+      atendimentoIosUrl: ${v('LUMORA_OUVIDORIA_ATENDIMENTO_IOS_URL')},
+    },
+    plataformas: {
+${plataformas}
+    },
   },
 };
 `,

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { createRequire } from 'node:module';
-import { DEMO, gateway, MIRAVEL } from '../support/gateway';
+import { CAMINHOS, DEMO, gateway } from '../support/gateway';
 import { abrirDoMenu, entrarPelaTela, fecharAvisoDePush, paginaAtual } from '../support/entrada';
 
 // The QR-code library the app draws with, read here to know which modules a text must give.
@@ -11,7 +11,7 @@ const qrcode = createRequire(__filename)('qrcode') as { create(texto: string, o:
 
 const VARIOS = DEMO.responsavelVarios;
 const MARIANA = DEMO.alunoCgm;
-const DOCUMENTO_MARIANA = `${MIRAVEL}v1/documento/aluno/${MARIANA.cgm}`;
+const DOCUMENTO_MARIANA = CAMINHOS.documento(MARIANA.cgm);
 
 async function entrarComoResponsavel(page: Page): Promise<void> {
   await page.goto('/');
@@ -45,7 +45,7 @@ async function modulosDesenhados(qr: Locator, tamanho: number): Promise<boolean[
 /** The document as the gateway gives it to the student, read with a token of the test's own. */
 async function documentoDoGateway(cgm: string): Promise<{ tqrcode: string }> {
   const { token } = await gateway.entrar('aluno', cgm);
-  const resposta = await fetch(gateway.url(`${MIRAVEL}v1/documento/aluno/${cgm}`), {
+  const resposta = await fetch(gateway.url(CAMINHOS.documento(cgm)), {
     headers: { consumerId: DEMO.consumerId, Authorization: token },
   });
   return (await resposta.json()) as { tqrcode: string };

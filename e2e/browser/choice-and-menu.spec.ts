@@ -1,38 +1,21 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { DEV_SETTINGS } from '../../src/environments/environment.dev-values';
-import { DEMO, gateway, MIRAVEL } from '../support/gateway';
+import { entrarPelaTela, fecharAvisoDePush, paginaNaTela as pagina, preencherLogin, type Entrada } from '../support/entrada';
+import { CAMINHOS, DEMO, gateway } from '../support/gateway';
 
 const MENU_ALUNO = ['Agenda', 'Avisos', 'Notícias', 'Perfil', 'Plataformas', 'Ouvidoria', 'Sobre', 'Sair do app'];
 const MENU_RESPONSAVEL = ['Agenda', 'Avisos', 'Notícias', 'Alunos', 'Atendimento', 'Plataformas', 'Ouvidoria', 'Sobre', 'Sair do app'];
-const TURMAS_LUCAS = `${MIRAVEL}v1/matriculas/${DEMO.alunoCpf.cgm}`;
-
-/** A page of the app once Ionic's transition has ended: its host element, not hidden. */
-const pagina = (page: Page, seletor: string): Locator => page.locator(`${seletor}.ion-page:not(.ion-page-hidden)`);
+const TURMAS_LUCAS = CAMINHOS.matriculas(DEMO.alunoCpf.cgm);
 
 const cartoesDeTurma = (page: Page) => pagina(page, 'app-selecao-turma').locator('ion-card');
 const cartoesDeAluno = (page: Page) => pagina(page, 'app-selecao-aluno').locator('ion-card');
 const menu = (page: Page) => pagina(page, 'app-menu');
 const toast = (page: Page, texto: string) => page.locator('ion-toast').filter({ hasText: texto });
 
-/** From the profile choice to the code page: the form filled in and the SMS asked for. */
-async function preencherFormulario(page: Page, perfil: 'aluno' | 'responsavel', credencial: string, celular: string): Promise<void> {
-  await page.getByRole('button', { name: perfil === 'aluno' ? 'sou aluno(a)' : 'sou responsável' }).click();
-  const formulario = pagina(page, 'app-login');
-  // The form may come pre-filled with the last credential asked for.
-  const campoCredencial = formulario.locator('ion-input.campo-credencial input');
-  await campoCredencial.fill('');
-  await campoCredencial.pressSequentially(credencial);
-  await formulario.getByRole('textbox', { name: 'Celular' }).pressSequentially(celular.replace(/\D/g, ''));
-  await formulario.getByRole('button', { name: 'Enviar código de segurança' }).click();
-  await expect(pagina(page, 'app-login-codigo')).toBeVisible();
-}
-
-/** Signs in through the app's own pages: terms, profile, form and the SMS code. */
-async function entrar(page: Page, perfil: 'aluno' | 'responsavel', credencial: string, celular: string): Promise<void> {
+/** Signs in through the app's own pages: terms, profile, form, the SMS asked for and its code. */
+async function entrar(page: Page, entrada: Omit<Entrada, 'pedirCodigo'>): Promise<void> {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Estou de acordo' }).click();
-  await preencherFormulario(page, perfil, credencial, celular);
-  await pagina(page, 'app-login-codigo').locator('ion-input input').first().pressSequentially(DEMO.codigo);
+  await entrarPelaTela(page, { ...entrada, pedirCodigo: true });
 }
 
 async function abrirMenu(page: Page): Promise<void> {
@@ -42,7 +25,7 @@ async function abrirMenu(page: Page): Promise<void> {
 
 /** Lucas signs in with his CPF and lands on the class choice with his two classes. */
 async function entrarComDuasTurmas(page: Page): Promise<void> {
-  await entrar(page, 'aluno', DEMO.alunoCpf.cpf, DEMO.alunoCpf.celular);
+  await entrar(page, { perfil: 'aluno', credencial: DEMO.alunoCpf.cpf, telefone: DEMO.alunoCpf.telefone });
   await expect(page).toHaveURL(/\/selecao-turma$/);
   await expect(cartoesDeTurma(page)).toHaveCount(2);
 }
@@ -50,10 +33,7 @@ async function entrarComDuasTurmas(page: Page): Promise<void> {
 test.beforeEach(async ({ page }) => {
   await gateway.reset();
   await page.route(`${DEV_SETTINGS.chatServer}/chat/**`, (route) => route.abort());
-  // Outside a device the start-up may say that push messaging is unavailable; close it.
-  await page.addLocatorHandler(page.getByRole('alertdialog'), async (alerta) => {
-    await alerta.getByRole('button', { name: 'OK' }).click();
-  });
+  await fecharAvisoDePush(page);
 });
 
 test('a direct visit to the class choice with nobody selected ends on the profile choice', async ({ page }) => {
@@ -64,7 +44,7 @@ test('a direct visit to the class choice with nobody selected ends on the profil
 
 test.describe('a guardian with three students', () => {
   test.beforeEach(async ({ page }) => {
-    await entrar(page, 'responsavel', DEMO.responsavelVarios.cpf, DEMO.responsavelVarios.celular);
+    await entrar(page, { perfil: 'responsavel', credencial: DEMO.responsavelVarios.cpf, telefone: DEMO.responsavelVarios.telefone });
     await expect(page).toHaveURL(/\/selecao-aluno$/);
   });
 
@@ -199,7 +179,7 @@ test.describe('a student with two classes', () => {
 
 test.describe('sign-out', () => {
   test.beforeEach(async ({ page }) => {
-    await entrar(page, 'aluno', DEMO.alunoCgm.cgm, DEMO.alunoCgm.celular);
+    await entrar(page, { perfil: 'aluno', credencial: DEMO.alunoCgm.cgm, telefone: DEMO.alunoCgm.telefone });
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await abrirMenu(page);
     await expect(menu(page).locator('.menu-nome')).toHaveText('Mariana Costa Ferreira');
@@ -212,7 +192,7 @@ test.describe('sign-out', () => {
     await expect(toast(page, 'Até mais!')).toHaveCount(1);
 
     const log = await gateway.log();
-    const saida = log.find((r) => r.method === 'GET' && r.path === `${MIRAVEL}v1/sair/usuario/${DEMO.alunoCgm.idPersonalizado}`);
+    const saida = log.find((r) => r.method === 'GET' && r.path === CAMINHOS.sair(DEMO.alunoCgm.idPersonalizado));
     expect(saida?.headers['authorization']).toBeTruthy();
     expect(await gateway.pushTokens()).toContainEqual(
       expect.objectContaining({ idusuario: DEMO.alunoCgm.idPersonalizado, firebaseToken: 'LOGGED_OUT' }),
@@ -223,7 +203,7 @@ test.describe('sign-out', () => {
 
     // The next request, a new code request, goes out without a token.
     await gateway.clearLog();
-    await preencherFormulario(page, 'aluno', DEMO.alunoCgm.cgm, DEMO.alunoCgm.celular);
+    await preencherLogin(page, { perfil: 'aluno', credencial: DEMO.alunoCgm.cgm, telefone: DEMO.alunoCgm.telefone, pedirCodigo: true });
     const depois = await gateway.log();
     expect(depois.length).toBeGreaterThan(0);
     for (const pedido of depois) {
@@ -235,6 +215,7 @@ test.describe('sign-out', () => {
   test('offline ends the same way, and sends nothing', async ({ page, context }) => {
     await gateway.clearLog();
     await context.setOffline(true);
+    await page.getByRole('alertdialog').filter({ hasText: 'Sem conexão' }).getByRole('button', { name: 'OK' }).click();
     await menu(page).getByRole('button', { name: 'Sair do app' }).click();
     await expect(page).toHaveURL(/\/selecao-perfil$/);
     await expect(toast(page, 'Até mais!')).toHaveCount(1);

@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DEV_SETTINGS } from '../../src/environments/environment.dev-values';
 import { storeSession, studentSession } from '../support/device';
-import { DEMO, MIRAVEL, gateway } from '../support/gateway';
+import { fecharAvisoDePush, paginaNaTela } from '../support/entrada';
+import { CAMINHOS, DEMO, gateway } from '../support/gateway';
 
 const CONTAINER = 'lumora-chatbot-container';
 const ABAS = ['Início', 'Grade', 'Notas', 'Frequência', 'Menu'];
@@ -14,8 +15,7 @@ const MENSAGEM_HOSTIL =
   '<a href="https://exemplo.br/x"><b>site da escola</b></a>';
 
 /** The page on screen once Ionic's transition has ended: the titled page that is not hidden. */
-const titulo = (page: Page, texto: string) =>
-  page.locator('.ion-page:not(.ion-page-hidden) ion-title').filter({ hasText: new RegExp(`^${texto}$`) });
+const titulo = (page: Page, texto: string) => paginaNaTela(page).locator('ion-title').filter({ hasText: new RegExp(`^${texto}$`) });
 
 test.beforeEach(async ({ page }) => {
   await gateway.reset();
@@ -35,7 +35,7 @@ test.describe('with nothing stored (a new installation)', () => {
 
   test('the pages without guard open as they are', async ({ page }) => {
     await page.goto('/ouvidoria');
-    await expect(titulo(page, 'Ouvidoria')).toBeVisible();
+    await expect(titulo(page, 'Ouvidoria - Norvel')).toBeVisible();
   });
 });
 
@@ -49,11 +49,7 @@ test('with the terms accepted and a stored user without token, a tab leads to th
 test.describe('signed in', () => {
   test.beforeEach(async ({ page }) => {
     await storeSession(page, await studentSession());
-    // Outside a device the start-up may report that push messaging is unavailable; close it.
-    // It may sit under a notice, so the tap is dispatched rather than aimed.
-    await page.addLocatorHandler(page.getByRole('alertdialog'), async (alerta) => {
-      await alerta.getByRole('button', { name: 'OK' }).dispatchEvent('click');
-    });
+    await fecharAvisoDePush(page);
   });
 
   for (const caminho of ['/', '/home', '/tabs']) {
@@ -136,7 +132,7 @@ test.describe('signed in', () => {
     await context.route('https://exemplo.br/**', (r) => r.fulfill({ status: 200, contentType: 'text/html', body: '<p>ok</p>' }));
     await gateway.script({
       method: 'GET',
-      path: `${MIRAVEL}v1/documento/aluno/${DEMO.alunoCgm.cgm}`,
+      path: CAMINHOS.documento(DEMO.alunoCgm.cgm),
       replies: [{ status: 500, body: { mensagem: MENSAGEM_HOSTIL } }],
     });
     const novasJanelas: string[] = [];

@@ -1,14 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { DEV_SETTINGS } from '../../src/environments/environment.dev-values';
-import { DEMO, gateway, MIRAVEL } from '../support/gateway';
+import { preencherFormulario as preencher, preencherLogin, type Entrada } from '../support/entrada';
+import { CAMINHOS, DEMO, gateway, MIRAVEL } from '../support/gateway';
 import { aceitarTermos, digitarCodigo, fecharAvisoDePush, lerAlerta, lerAviso, paginaAtual } from '../support/road-in';
 
-const VALIDAR_ALUNO = `${MIRAVEL}v2/publico/validacao/aluno`;
-const VALIDAR_RESPONSAVEL = `${MIRAVEL}v2/publico/validacao/responsavel`;
-const PEDIDO_DE_CODIGO = `${MIRAVEL}v1/autorizacao/`;
-
-/** The phone as the user types it: digits only, the mask adds the rest. */
-const digitos = (celular: string): string => celular.replace(/\D/g, '');
+const VALIDAR_ALUNO = CAMINHOS.validarAluno;
+const VALIDAR_RESPONSAVEL = CAMINHOS.validarResponsavel;
+const PEDIDO_DE_CODIGO = CAMINHOS.pedidoDeCodigo;
 
 async function abrirFormulario(page: Page, perfil: 'sou aluno(a)' | 'sou responsável'): Promise<Locator> {
   const escolha = await aceitarTermos(page);
@@ -16,16 +14,10 @@ async function abrirFormulario(page: Page, perfil: 'sou aluno(a)' | 'sou respons
   return paginaAtual(page, 'app-login');
 }
 
-async function preencher(login: Locator, credencial: string, celular: string): Promise<void> {
-  await login.locator('ion-input.campo-credencial input').pressSequentially(credencial);
-  await login.getByRole('textbox', { name: 'Celular' }).pressSequentially(digitos(celular));
-}
-
-async function pedirCodigo(page: Page, perfil: 'sou aluno(a)' | 'sou responsável', credencial: string, celular: string) {
-  const login = await abrirFormulario(page, perfil);
-  await preencher(login, credencial, celular);
-  await login.getByRole('button', { name: 'Enviar código de segurança' }).click();
-  return { login, codigo: await paginaAtual(page, 'app-login-codigo') };
+/** From a new installation to the code page, the SMS asked for. */
+async function pedirCodigo(page: Page, entrada: Omit<Entrada, 'pedirCodigo'>) {
+  await aceitarTermos(page);
+  return preencherLogin(page, { ...entrada, pedirCodigo: true });
 }
 
 test.beforeEach(async ({ page }) => {
@@ -72,7 +64,7 @@ test('a new installation: terms, profile, a student by CGM, the code, one class,
     await login.getByRole('button', { name: 'Enviar código de segurança' }).click();
     await expect(page.locator('ion-toast').filter({ hasText: 'Código de segurança enviado para o telefone informado.' })).toHaveCount(1);
     const [pedido] = await gateway.log(PEDIDO_DE_CODIGO);
-    expect(pedido.path).toBe(`${MIRAVEL}v1/autorizacao/alunoCGM/${aluno.cgm}/${aluno.telefone}`);
+    expect(pedido.path).toBe(CAMINHOS.codigoAlunoCgm(aluno.cgm, aluno.telefone));
   });
 
   const codigo = await paginaAtual(page, 'app-login-codigo');
@@ -108,7 +100,7 @@ test('a new installation: terms, profile, a student by CGM, the code, one class,
       expect(pedido.headers['authorization'], pedido.path).toBeTruthy();
       expect(pedido.headers['authorization-ssa'], pedido.path).toBe(pedido.headers['authorization']);
     }
-    expect(depois.find((r) => r.path.includes('v1/sair/usuario/'))?.status).toBe(200);
+    expect(depois.find((r) => r.path === CAMINHOS.sair(aluno.idPersonalizado))?.status).toBe(200);
   });
 
   await test.step('later starts skip the terms, also after a sign-out', async () => {
@@ -119,8 +111,8 @@ test('a new installation: terms, profile, a student by CGM, the code, one class,
 
 test('a student by CPF goes on with the CGM the request answered, and two classes lead to the class choice', async ({ page }) => {
   const aluno = DEMO.alunoCpf;
-  const { login, codigo } = await pedirCodigo(page, 'sou aluno(a)', aluno.cpf, aluno.celular);
-  expect((await gateway.log(PEDIDO_DE_CODIGO))[0].path).toContain(`alunoCPF/${aluno.cpf}/`);
+  const { login, codigo } = await pedirCodigo(page, { perfil: 'aluno', credencial: aluno.cpf, telefone: aluno.telefone });
+  expect((await gateway.log(PEDIDO_DE_CODIGO))[0].path).toBe(CAMINHOS.codigoAlunoCpf(aluno.cpf, aluno.telefone));
 
   await test.step('back on the form: the credential is the CGM, the phone as typed', async () => {
     await codigo.locator('ion-back-button').click();
@@ -163,7 +155,7 @@ test('a guardian with several students: the guardian texts, then the student cho
   await login.getByRole('button', { name: 'Enviar código de segurança' }).click();
   await digitarCodigo(await paginaAtual(page, 'app-login-codigo'), DEMO.codigo);
   expect((await gateway.log(PEDIDO_DE_CODIGO))[0].path).toBe(
-    `${MIRAVEL}v1/autorizacao/responsavel/${responsavel.cpf}/${responsavel.telefone}`,
+    CAMINHOS.codigoResponsavel(responsavel.cpf, responsavel.telefone),
   );
   await expect(page).toHaveURL(/\/selecao-aluno$/);
   expect((await gateway.log(VALIDAR_RESPONSAVEL))[0].body).toEqual({ cpf: responsavel.cpf, codigoAutorizacao: DEMO.codigo });
@@ -171,7 +163,7 @@ test('a guardian with several students: the guardian texts, then the student cho
 
 test('the pre-fill follows the profile of the last code request', async ({ page }) => {
   const responsavel = DEMO.responsavel;
-  const { codigo } = await pedirCodigo(page, 'sou responsável', responsavel.cpf, responsavel.celular);
+  const { codigo } = await pedirCodigo(page, { perfil: 'responsavel', credencial: responsavel.cpf, telefone: responsavel.telefone });
   await codigo.locator('ion-back-button').click();
   const login = await paginaAtual(page, 'app-login');
   await expect(login.getByPlaceholder('CPF', { exact: true })).toHaveValue(responsavel.cpf);
@@ -269,7 +261,7 @@ const RECUSAS = [
 for (const recusa of RECUSAS) {
   test(`a code answered with ${recusa.status}: the notice, and where the user ends up`, async ({ page }) => {
     await gateway.script({ method: 'POST', path: VALIDAR_ALUNO, replies: [{ status: recusa.status, body: recusa.body }] });
-    const { codigo } = await pedirCodigo(page, 'sou aluno(a)', DEMO.alunoCgm.cgm, DEMO.alunoCgm.celular);
+    const { codigo } = await pedirCodigo(page, { perfil: 'aluno', credencial: DEMO.alunoCgm.cgm, telefone: DEMO.alunoCgm.telefone });
     await digitarCodigo(codigo, DEMO.codigo);
     expect(await lerAviso(page)).toBe(recusa.aviso);
 
@@ -291,7 +283,7 @@ for (const recusa of RECUSAS) {
 }
 
 test('a code request answered with 401 shows the server\'s words and stays on the form', async ({ page }) => {
-  await gateway.script({ path: `${PEDIDO_DE_CODIGO}alunoCGM/${DEMO.alunoCgm.cgm}/${DEMO.alunoCgm.telefone}`, replies: [
+  await gateway.script({ path: CAMINHOS.codigoAlunoCgm(DEMO.alunoCgm.cgm, DEMO.alunoCgm.telefone), replies: [
     { status: 401, body: { mensagem: 'Acesso temporariamente bloqueado para este CGM.' } },
   ] });
   const login = await abrirFormulario(page, 'sou aluno(a)');
@@ -305,7 +297,7 @@ test('a code request answered with 401 shows the server\'s words and stays on th
 test('a guardian reply without students leaves no session behind', async ({ page }) => {
   const semAlunos = { cpf: '11144477735', telefone: '41990001111', nome: 'MARCOS ANTONIO SILVA', alunos: [] };
   await gateway.seed({ responsaveis: [semAlunos] });
-  const { codigo } = await pedirCodigo(page, 'sou responsável', semAlunos.cpf, '(41) 99000-1111');
+  const { codigo } = await pedirCodigo(page, { perfil: 'responsavel', credencial: semAlunos.cpf, telefone: '41990001111' });
   await digitarCodigo(codigo, DEMO.codigo);
   expect(await lerAlerta(page)).toEqual({ titulo: '', mensagem: 'Falha ao realizar a operação.' });
   await paginaAtual(page, 'app-login-codigo');

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { DEV_SETTINGS } from '../../src/environments/environment.dev-values';
 import { routeChatServer, storeSession, studentSession } from '../support/device';
+import { fecharAvisoDePush, paginaNaTela } from '../support/entrada';
 import { gateway, GATEWAY_ORIGIN } from '../support/gateway';
 
 interface Violation {
@@ -45,18 +46,11 @@ async function watch(page: Page): Promise<void> {
 
 const violations = (page: Page): Promise<Violation[]> => page.evaluate(() => (window as unknown as Probe).__violations);
 
-/** Outside a device the push set-up fails at every start and says so; close that alert. */
-async function closePushAlert(page: Page): Promise<void> {
-  const alerta = page.locator('ion-alert').filter({ hasText: PUSH_ERRO });
-  await alerta.locator('.alert-button').click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
-}
-
 async function visitEveryTab(page: Page): Promise<void> {
   for (const [tab, page_] of TABS) {
     await page.locator(`ion-tab-button[tab="${tab}"]`).click();
     await expect(page).toHaveURL(new RegExp(`/tabs/${tab}$`));
-    await expect(page.locator(`${page_}:not(.ion-page-hidden)`)).toBeVisible();
+    await expect(paginaNaTela(page, page_)).toBeVisible();
   }
 }
 
@@ -65,18 +59,19 @@ test.beforeEach(async () => {
 });
 
 test('a release build writes nothing to the console, from start-up through every tab', async ({ page }) => {
+  await fecharAvisoDePush(page);
   const mensagens: string[] = [];
   page.on('console', (m) => mensagens.push(`${m.type()}: ${m.text()}`));
   page.on('pageerror', (e) => mensagens.push(`pageerror: ${e.message}`));
   await routeChatServer(page);
   await storeSession(page, await studentSession());
   await page.goto('/');
-  await closePushAlert(page);
   await visitEveryTab(page);
   expect(mensagens).toEqual([]);
 });
 
 test('a release build carries none of the fake device', async ({ page }) => {
+  await fecharAvisoDePush(page);
   const scripts: Promise<string>[] = [];
   page.on('response', (r) => {
     if (r.request().resourceType() === 'script' && r.url().startsWith(new URL(page.url() || 'http://x').origin)) {
@@ -86,7 +81,6 @@ test('a release build carries none of the fake device', async ({ page }) => {
   await routeChatServer(page);
   await storeSession(page, await studentSession());
   await page.goto('/');
-  await closePushAlert(page);
   await visitEveryTab(page);
   const textos = await Promise.all(scripts);
   expect(textos.length).toBeGreaterThan(1);
@@ -97,18 +91,20 @@ test('a release build carries none of the fake device', async ({ page }) => {
 test('off a device, the push set-up reports its failure at start and the app goes on', async ({ page }) => {
   await routeChatServer(page);
   await page.goto('/');
-  await expect(page.locator('ion-alert .alert-title')).toHaveText('Erro');
-  await closePushAlert(page);
+  const alerta = page.locator('ion-alert').filter({ hasText: PUSH_ERRO });
+  await expect(alerta.locator('.alert-title')).toHaveText('Erro');
+  await alerta.getByRole('button', { name: 'OK' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
   await expect(page).toHaveURL(/\/termos$/);
 });
 
 test.describe('the content-security policy', () => {
   test('reports no violation while the app starts, loads its styles and the chat widget, and runs', async ({ page }) => {
+    await fecharAvisoDePush(page);
     await watch(page);
     await routeChatServer(page);
     await storeSession(page, await studentSession());
     await page.goto('/');
-    await closePushAlert(page);
     await visitEveryTab(page);
 
     await expect(page.locator('#lumora-chatbot-container')).toBeAttached();
@@ -126,10 +122,10 @@ test.describe('the content-security policy', () => {
   });
 
   test('refuses a script from another origin, inline code and evaluation of text', async ({ page }) => {
+    await fecharAvisoDePush(page);
     await watch(page);
     await routeChatServer(page);
     await page.goto('/');
-    await closePushAlert(page);
     const alheio = GATEWAY_ORIGIN.replace('127.0.0.1', 'localhost');
 
     const resultado = await page.evaluate(async (origem) => {
@@ -170,16 +166,16 @@ test.describe('the content-security policy', () => {
 });
 
 test('with the chat server unreachable, the app starts and every tab works, without a chat widget', async ({ page }) => {
+  await fecharAvisoDePush(page);
   const erros: string[] = [];
   page.on('pageerror', (e) => erros.push(e.message));
   await page.route(`${DEV_SETTINGS.chatServer}/chat/**`, (route) => route.abort('connectionrefused'));
   await storeSession(page, await studentSession());
   await page.goto('/');
-  await closePushAlert(page);
   await visitEveryTab(page);
   await page.locator('ion-tab-button[tab="home"]').click();
   await page.locator('ion-tab-button[tab="menu"]').click();
-  await expect(page.locator('app-menu:not(.ion-page-hidden)')).toBeVisible();
+  await expect(paginaNaTela(page, 'app-menu')).toBeVisible();
   await expect(page.locator('#lumora-chatbot-container')).toHaveCount(0);
   expect(erros).toEqual([]);
 });

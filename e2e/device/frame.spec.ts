@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openOnDevice, storeSession, studentSession } from '../support/device';
-import { DEMO, MIRAVEL, gateway } from '../support/gateway';
+import { CAMINHOS, DEMO, gateway } from '../support/gateway';
 
 const abaSelecionada = (page: Page) => page.locator('ion-tab-button.tab-selected');
 
@@ -61,7 +61,7 @@ test.describe('links inside a notice', () => {
     test(`open ${disponivel ? 'in the in-app view' : 'in the system browser when there is no in-app view'}, active addresses nowhere`, async ({ page }) => {
       await gateway.script({
         method: 'GET',
-        path: `${MIRAVEL}v1/documento/aluno/${DEMO.alunoCgm.cgm}`,
+        path: CAMINHOS.documento(DEMO.alunoCgm.cgm),
         replies: [{ status: 500, body: { mensagem } }],
       });
       const device = await openOnDevice(page, { inAppBrowserAvailable: disponivel }, '/perfil');

@@ -1,17 +1,18 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openOnDevice, readStore, type FakeDeviceConfig, type FakeDeviceDriver } from '../support/device';
-import { DEMO, gateway, MIRAVEL } from '../support/gateway';
+import { aceitarTermosNaTela, entrarPelaTela, preencherFormulario, preencherLogin } from '../support/entrada';
+import { CAMINHOS, DEMO, gateway } from '../support/gateway';
 import { digitarCodigo, fecharAvisoDePush, lerAlerta, lerAviso, paginaAtual } from '../support/road-in';
 
-const VALIDAR_GOOGLE = `${MIRAVEL}v2/validacao/classroom`;
-const VALIDAR_ALUNO = `${MIRAVEL}v2/publico/validacao/aluno`;
+const VALIDAR_GOOGLE = CAMINHOS.validarGoogle;
+const VALIDAR_ALUNO = CAMINHOS.validarAluno;
 const DADOS = 'file:///data/user/0/app/files/';
 
 /** A new installation on the device: the terms accepted, then the student's form. */
 async function formularioDoAluno(page: Page, config: Partial<FakeDeviceConfig> = {}): Promise<{ device: FakeDeviceDriver; login: Locator }> {
   const device = await openOnDevice(page, config);
-  await (await paginaAtual(page, 'app-termos')).getByRole('button', { name: 'Estou de acordo' }).click();
-  await (await paginaAtual(page, 'app-selecao-perfil')).getByRole('button', { name: 'sou aluno(a)' }).click();
+  const escolha = await aceitarTermosNaTela(page);
+  await escolha.getByRole('button', { name: 'sou aluno(a)' }).click();
   return { device, login: await paginaAtual(page, 'app-login') };
 }
 
@@ -109,8 +110,7 @@ test.describe('the terms page on the device', () => {
 
 test('a code sent offline: the no-connection notice, the code page stays and nothing is stored', async ({ page }) => {
   const { device, login } = await formularioDoAluno(page);
-  await login.locator('ion-input.campo-credencial input').pressSequentially(DEMO.alunoCgm.cgm);
-  await login.getByRole('textbox', { name: 'Celular' }).pressSequentially(DEMO.alunoCgm.telefone);
+  await preencherFormulario(login, DEMO.alunoCgm.cgm, DEMO.alunoCgm.telefone);
   await login.getByRole('button', { name: 'Já tenho o código' }).click();
   const codigo = await paginaAtual(page, 'app-login-codigo');
   await device.goOffline();
@@ -133,24 +133,17 @@ test('the profile choice reads the version and build again on every entry, and m
 });
 
 test('after a sign-out the form asks the device for its push token again', async ({ page }) => {
-  const { device, login } = await formularioDoAluno(page);
-  await login.locator('ion-input.campo-credencial input').pressSequentially(DEMO.alunoCgm.cgm);
-  await login.getByRole('textbox', { name: 'Celular' }).pressSequentially(DEMO.alunoCgm.telefone);
-  await login.getByRole('button', { name: 'Já tenho o código' }).click();
-  await digitarCodigo(await paginaAtual(page, 'app-login-codigo'), DEMO.codigo);
+  const mariana = { perfil: 'aluno', credencial: DEMO.alunoCgm.cgm, telefone: DEMO.alunoCgm.telefone } as const;
+  const device = await openOnDevice(page);
+  await entrarPelaTela(page, mariana);
   await expect(page).toHaveURL(/\/tabs\/home$/);
   expect((await gateway.log(VALIDAR_ALUNO))[0].body).toMatchObject({ firebaseToken: 'fake-push-token-1' });
 
   await page.locator('ion-tab-button', { hasText: 'Menu' }).click();
   await page.getByRole('button', { name: 'Sair do app' }).click();
   await device.configure({ pushToken: 'fake-push-token-2' });
-  await (await paginaAtual(page, 'app-selecao-perfil')).getByRole('button', { name: 'sou aluno(a)' }).click();
-  const deNovo = await paginaAtual(page, 'app-login');
-  // The credential of the earlier sign-in is not pre-filled: no code was requested.
-  await deNovo.locator('ion-input.campo-credencial input').pressSequentially(DEMO.alunoCgm.cgm);
-  await deNovo.getByRole('textbox', { name: 'Celular' }).pressSequentially(DEMO.alunoCgm.telefone);
-  await deNovo.getByRole('button', { name: 'Já tenho o código' }).click();
-  await digitarCodigo(await paginaAtual(page, 'app-login-codigo'), DEMO.codigo);
+  const { codigo } = await preencherLogin(page, mariana);
+  await digitarCodigo(codigo, DEMO.codigo);
   await expect(page).toHaveURL(/\/tabs\/home$/);
   expect((await gateway.log(VALIDAR_ALUNO))[1].body).toMatchObject({ firebaseToken: 'fake-push-token-2' });
 });

@@ -56,6 +56,28 @@ export async function studentSession(cgm: string = DEMO.alunoCgm.cgm): Promise<S
 }
 
 /**
+ * A demo guardian signed in through the gateway, with the terms accepted, the first student and
+ * that student's first class selected, and both identifiers generated.
+ */
+export async function guardianSession(cpf: string = DEMO.responsavel.cpf): Promise<StoredSession> {
+  const usuario = await gateway.entrar('responsavel', cpf);
+  const alunos = Array.isArray(usuario['alunos']) ? (usuario['alunos'] as Record<string, unknown>[]) : [];
+  const aluno = alunos[0];
+  const turmas = Array.isArray(aluno?.['turmas']) ? (aluno['turmas'] as unknown[]) : [];
+  return {
+    usuario,
+    usuarioSelecionado: aluno,
+    localConfig: {
+      aceitouTermos: true,
+      isResponsavel: true,
+      idPersonalizadoAluno: aluno ? `1100${String(aluno['cgm']).padStart(11, '0')}` : null,
+      idPersonalizadoResponsavel: `2100${cpf.padStart(11, '0')}`,
+      turmaSelecionada: turmas[0] ?? null,
+    },
+  };
+}
+
+/**
  * Writes a session into the app's store before the app starts, as an earlier run would have left it.
  * Call it before opening the app; the page is left on a plain file of the app's origin.
  */

@@ -11,6 +11,28 @@ export const GATEWAY_PREFIX = '/proxy/prod-service/';
 export const MIRAVEL = 'norvel/miravel/alunos/';
 export const KALVO = 'norvel/kalvo/aluno/';
 
+/**
+ * The gateway's paths (after "/proxy/prod-service/") that the specs script and look for in the
+ * log, written once here. Each is the path the gateway serves, not the app's own table: a spec
+ * that finds the app calling another path has found a fault.
+ */
+export const CAMINHOS = {
+  validarAluno: `${MIRAVEL}v2/publico/validacao/aluno`,
+  validarResponsavel: `${MIRAVEL}v2/publico/validacao/responsavel`,
+  validarGoogle: `${MIRAVEL}v2/validacao/classroom`,
+  /** The start of the three code requests below. */
+  pedidoDeCodigo: `${MIRAVEL}v1/autorizacao/`,
+  codigoAlunoCgm: (cgm: string, telefone: string) => `${MIRAVEL}v1/autorizacao/alunoCGM/${cgm}/${telefone}`,
+  codigoAlunoCpf: (cpf: string, telefone: string) => `${MIRAVEL}v1/autorizacao/alunoCPF/${cpf}/${telefone}`,
+  codigoResponsavel: (cpf: string, telefone: string) => `${MIRAVEL}v1/autorizacao/responsavel/${cpf}/${telefone}`,
+  documento: (cgm: string) => `${MIRAVEL}v1/documento/aluno/${cgm}`,
+  matriculas: (cgm: string) => `${MIRAVEL}v1/matriculas/${cgm}`,
+  sair: (idUsuario: string) => `${MIRAVEL}v1/sair/usuario/${idUsuario}`,
+  tokenPush: `${MIRAVEL}v1/atualizarTokenFirebase`,
+  /** Without the query: the app adds "?limite=30". */
+  noticias: (idUsuario: string) => `${MIRAVEL}v1/noticias/${idUsuario}`,
+} as const;
+
 export interface ScriptedReply {
   status?: number;
   /** JSON body. */
@@ -123,8 +145,8 @@ export const gateway = {
    * gives the reply: the session user with its `token`.
    */
   async entrar(perfil: 'aluno' | 'responsavel', credencial: string): Promise<SessionUser> {
-    const [path, field] = perfil === 'aluno' ? ['v2/publico/validacao/aluno', 'cgm'] : ['v2/publico/validacao/responsavel', 'cpf'];
-    const res = await fetch(gateway.url(MIRAVEL + path), {
+    const [path, field] = perfil === 'aluno' ? [CAMINHOS.validarAluno, 'cgm'] : [CAMINHOS.validarResponsavel, 'cpf'];
+    const res = await fetch(gateway.url(path), {
       method: 'POST',
       headers: { 'content-type': 'application/json', consumerId: DEMO.consumerId },
       body: JSON.stringify({ [field]: credencial, codigoAutorizacao: DEMO.codigo }),

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { paginaAtual } from './entrada';
+import { aceitarTermosNaTela } from './entrada';
 
 export { fecharAvisoDePush, paginaAtual } from './entrada';
 
@@ -27,9 +27,7 @@ export async function lerAviso(page: Page): Promise<string> {
 /** From a new installation: the terms accepted, then the profile choice. */
 export async function aceitarTermos(page: Page): Promise<Locator> {
   await page.goto('/');
-  const termos = await paginaAtual(page, 'app-termos');
-  await termos.getByRole('button', { name: 'Estou de acordo' }).click();
-  return paginaAtual(page, 'app-selecao-perfil');
+  return aceitarTermosNaTela(page);
 }
 
 /** Types the code into the four boxes one key at a time, as a user does. */

@@ -8,6 +8,7 @@ import { idPersonalizado, onlyDigits, sameNumber } from '../lib/state.mjs';
 import { ROTAS_BOLETIM } from './academico/rotas-boletim.mjs';
 import { ROTAS_AVISOS } from './comunicacao/avisos.mjs';
 import { ROTAS_EVENTOS } from './comunicacao/eventos.mjs';
+import { ROTAS_ATENDIMENTO } from './comunicacao/atendimento.mjs';
 
 export const DEMO_CODE = '1234';
 export const LOGGED_OUT = 'LOGGED_OUT';
@@ -194,5 +195,6 @@ export default {
     ...ROTAS_BOLETIM,
     ...ROTAS_AVISOS,
     ...ROTAS_EVENTOS,
+    ...ROTAS_ATENDIMENTO,
   ],
 };

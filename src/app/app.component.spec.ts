@@ -11,6 +11,8 @@ import { EventService } from './services/event.service';
 import { PushMessagingService, SessaoRaiz } from './services/push-messaging.service';
 import { UsuarioService } from './services/usuario.service';
 import { VerificacaoVersaoService } from './services/verificacao-versao.service';
+import { VerificacaoWebviewService } from './services/verificacao-webview.service';
+import { SERVICOS_DE_INICIO, ServicosDeInicio } from './servicos-de-inicio';
 import { esvaziarFila, FakeNetwork, FakePlatform } from './testing/fakes';
 import { criarOverlays, OverlaysFake, proverOverlays } from './testing/overlay-controllers.fake';
 
@@ -23,21 +25,31 @@ describe('AppComponent start-up', () => {
   let usuarioNoPush: Usuario | null | undefined;
   const splash = { hide: vi.fn(() => Promise.resolve()) };
   const ana = new Usuario({ nome: 'Ana', token: 't' });
+  const webview = { verificaVersaoWebviewAndroid: vi.fn(() => new Promise<void>(() => undefined)) };
 
-  const criar = (): AppComponent => {
+  /** `falhas`: the start-up chunks that fail to load. */
+  const criar = (falhas: (keyof ServicosDeInicio)[] = []): AppComponent => {
+    const carregar = (nome: keyof ServicosDeInicio, tipo: unknown) => () =>
+      falhas.includes(nome) ? Promise.reject(new Error(`chunk ${nome}`)) : Promise.resolve(tipo);
     TestBed.configureTestingModule({
       providers: [
+        {
+          provide: SERVICOS_DE_INICIO,
+          useValue: {
+            webview: carregar('webview', VerificacaoWebviewService),
+            versao: carregar('versao', VerificacaoVersaoService),
+            push: carregar('push', PushMessagingService),
+          },
+        },
         ...proverOverlays(o),
         { provide: Platform, useValue: plataforma },
         { provide: NetworkAdapter, useValue: rede },
         { provide: SplashAdapter, useValue: splash },
         { provide: UsuarioService, useValue: { carregarUsuario: () => (passos.push('carregarUsuario'), leitura()) } },
+        { provide: VerificacaoWebviewService, useValue: webview },
         {
           provide: VerificacaoVersaoService,
-          useValue: {
-            verificaVersaoWebviewAndroid: () => (passos.push('webview'), new Promise(() => undefined)),
-            verificaConfigFirebase: () => (passos.push('config'), new Promise(() => undefined)),
-          },
+          useValue: { verificaConfigFirebase: () => (passos.push('config'), new Promise(() => undefined)) },
         },
         {
           provide: PushMessagingService,
@@ -51,7 +63,11 @@ describe('AppComponent start-up', () => {
         },
       ],
     });
-    return TestBed.runInInjectionContext(() => new AppComponent());
+    const app = TestBed.runInInjectionContext(() => new AppComponent());
+    // The step starts here; its service runs once the step's chunk has loaded.
+    const verificar = app.verificaVersaoWebviewAndroid.bind(app);
+    vi.spyOn(app, 'verificaVersaoWebviewAndroid').mockImplementation(() => (passos.push('webview'), verificar()));
+    return app;
   };
 
   beforeEach(() => {
@@ -62,6 +78,7 @@ describe('AppComponent start-up', () => {
     leitura = () => Promise.resolve(ana);
     usuarioNoPush = undefined;
     splash.hide.mockClear();
+    webview.verificaVersaoWebviewAndroid.mockClear();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 
@@ -79,6 +96,7 @@ describe('AppComponent start-up', () => {
     plataforma.ficarPronta();
     await app.inicializado;
     expect(passos).toEqual(['webview', 'carregarUsuario', 'config', 'push']);
+    expect(webview.verificaVersaoWebviewAndroid).toHaveBeenCalledOnce();
     expect(app.usuario).toBe(ana);
     expect(usuarioNoPush).toBe(ana);
     expect(format(new Date(2025, 2, 5), 'EEEE, d MMMM', getDefaultOptions())).toBe('quarta-feira, 5 março');
@@ -100,6 +118,22 @@ describe('AppComponent start-up', () => {
     await criar().inicializado;
     expect(passos).toEqual(['webview', 'carregarUsuario']);
     expect(console.error).toHaveBeenCalledWith('Erro ao inicializar Firebase ou config:', falha);
+  });
+
+  it.each<[string, (keyof ServicosDeInicio)[], string[], string]>([
+    ['the version checks', ['versao'], ['webview', 'carregarUsuario', 'push'], 'Falha ao ler a configuração remota:'],
+    ['the web-view check', ['webview'], ['webview', 'carregarUsuario', 'config', 'push'], 'Falha ao verificar a versão do WebView:'],
+    ['the push set-up', ['push'], ['webview', 'carregarUsuario', 'config'], 'Erro ao inicializar o Firebase Messaging:'],
+  ])('a chunk of %s that fails to load costs only its own step', async (_caso, falhas, esperados, mensagem) => {
+    plataforma.ficarPronta();
+    const app = criar(falhas);
+    await app.inicializado;
+    await esvaziarFila();
+    expect(passos).toEqual(esperados);
+    expect(webview.verificaVersaoWebviewAndroid).toHaveBeenCalledTimes(falhas.includes('webview') ? 0 : 1);
+    expect(app.usuario).toBe(ana);
+    expect(console.error).toHaveBeenCalledWith(mensagem, expect.objectContaining({ message: `chunk ${falhas[0]}` }));
+    expect(console.error).not.toHaveBeenCalledWith('Erro ao inicializar Firebase ou config:', expect.anything());
   });
 
   it('hides the splash screen 1000 ms after the platform is ready', async () => {

@@ -1,5 +1,5 @@
-import { Component, inject, Injector, NgZone } from '@angular/core';
-import { AlertController, Platform } from '@ionic/angular';
+import { Component, inject, Injector, NgZone, Type } from '@angular/core';
+import { Platform } from '@ionic/angular';
 import { setDefaultOptions } from 'date-fns';
 import { ptBR } from 'date-fns/locale/pt-BR';
 import { AppEvents } from './enums/app-events.enum';
@@ -7,10 +7,11 @@ import { MensagemPush, parseMensagemPush } from './helpers/push-message.helper';
 import { VersaoRemota } from './models/local-config.model';
 import { Usuario } from './models/usuario.model';
 import { NetworkAdapter, SplashAdapter } from './native/adapters';
+import { AlertaService } from './services/alerta.service';
 import { EventService } from './services/event.service';
-import type { PushMessagingService, SessaoRaiz } from './services/push-messaging.service';
+import type { SessaoRaiz } from './services/push-messaging.service';
 import { UsuarioService } from './services/usuario.service';
-import type { VerificacaoVersaoService } from './services/verificacao-versao.service';
+import { SERVICOS_DE_INICIO } from './servicos-de-inicio';
 
 export const ATRASO_SPLASH_MS = 1000;
 
@@ -24,17 +25,14 @@ export class AppComponent implements SessaoRaiz {
   usuario: Usuario | null = null;
 
   private readonly platform = inject(Platform);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly alertas = inject(AlertaService);
   private readonly zone = inject(NgZone);
   private readonly events = inject(EventService);
   private readonly network = inject(NetworkAdapter);
   private readonly splash = inject(SplashAdapter);
   private readonly usuarioService = inject(UsuarioService);
   private readonly injector = inject(Injector);
-  // The version checks and push set-up run once, after the platform is ready: they load in a chunk of their
-  // own so the first paint does not wait for them.
-  private verificacaoVersao!: VerificacaoVersaoService;
-  private pushMessaging!: PushMessagingService;
+  private readonly servicos = inject(SERVICOS_DE_INICIO);
 
   /** Settles when the start-up sequence has run to its end (or to its guard). */
   readonly inicializado: Promise<void>;
@@ -53,7 +51,6 @@ export class AppComponent implements SessaoRaiz {
     setTimeout(() => void this.splash.hide().catch(() => undefined), ATRASO_SPLASH_MS);
 
     try {
-      await this.carregarServicosDeInicio();
       void this.verificaVersaoWebviewAndroid();
       this.usuario = await this.usuarioService.carregarUsuario();
       void this.verificaConfigFirebase();
@@ -64,15 +61,6 @@ export class AppComponent implements SessaoRaiz {
     }
   }
 
-  private async carregarServicosDeInicio(): Promise<void> {
-    const [versao, push] = await Promise.all([
-      import('./services/verificacao-versao.service'),
-      import('./services/push-messaging.service'),
-    ]);
-    this.verificacaoVersao = this.injector.get(versao.VerificacaoVersaoService);
-    this.pushMessaging = this.injector.get(push.PushMessagingService);
-  }
-
   registerEvents(): void {
     this.events.subscribe<Usuario | undefined>(AppEvents.LOGIN, (usuario) => {
       if (usuario) this.usuario = usuario;
@@ -80,28 +68,33 @@ export class AppComponent implements SessaoRaiz {
     this.events.subscribe(AppEvents.LOGOUT, () => (this.usuario = null));
   }
 
+  // The start-up checks never fail: a chunk that cannot be loaded goes to the console like any
+  // other failure of its step, and the other steps run on.
   verificaVersaoWebviewAndroid(): Promise<void> {
-    return this.verificacaoVersao.verificaVersaoWebviewAndroid();
+    return this.passo(this.servicos.webview, (s) => s.verificaVersaoWebviewAndroid(), 'Falha ao verificar a versão do WebView:');
   }
 
   verificaConfigFirebase(): Promise<void> {
-    return this.verificacaoVersao.verificaConfigFirebase();
+    return this.passo(this.servicos.versao, (s) => s.verificaConfigFirebase(), 'Falha ao ler a configuração remota:');
   }
 
   comparaVersao(versaoLocal: string, versaoRemota?: VersaoRemota | null): Promise<void> {
-    return this.verificacaoVersao.comparaVersao(versaoLocal, versaoRemota);
+    return this.passo(this.servicos.versao, (s) => s.comparaVersao(versaoLocal, versaoRemota), 'Falha ao comparar as versões:');
   }
 
-  abrirAplicativo(): Promise<void> {
-    return this.verificacaoVersao.abrirAplicativo();
+  async abrirAplicativo(): Promise<void> {
+    await (await this.servico(this.servicos.versao)).abrirAplicativo();
   }
 
   showToast(mensagem: string, duracao?: number): void {
-    this.verificacaoVersao.showToast(mensagem, duracao);
+    this.servico(this.servicos.versao)
+      .then((versao) => versao.showToast(mensagem, duracao))
+      .catch((erro: unknown) => console.error('Toast', erro));
   }
 
+  /** Always completes: push set-up reports its own failures. */
   initFirebaseMessaging(): Promise<void> {
-    return this.pushMessaging.initFirebaseMessaging(this);
+    return this.passo(this.servicos.push, (s) => s.initFirebaseMessaging(this), 'Erro ao inicializar o Firebase Messaging:');
   }
 
   parseMensagemPush(payload?: unknown): MensagemPush {
@@ -109,19 +102,30 @@ export class AppComponent implements SessaoRaiz {
   }
 
   tratarMensagemPush(mensagemPush: MensagemPush): void {
-    this.pushMessaging.tratarMensagemPush(mensagemPush);
+    this.servico(this.servicos.push)
+      .then((push) => push.tratarMensagemPush(mensagemPush))
+      .catch((erro: unknown) => console.error('Push', erro));
   }
 
-  irParaMensagensSeLogado(): Promise<void> {
-    return this.pushMessaging.irParaMensagensSeLogado(this);
+  async irParaMensagensSeLogado(): Promise<void> {
+    await (await this.servico(this.servicos.push)).irParaMensagensSeLogado(this);
   }
 
-  private async alertaSemConexao(): Promise<void> {
-    const alerta = await this.alertCtrl.create({
-      header: 'Sem conexão',
-      message: 'Para utilizar o aplicativo, é necessário estar conectado à internet.',
-      buttons: ['OK'],
-    });
-    await alerta.present();
+  /** Runs a start-up step on its service once loaded; any failure, the chunk's included, goes to the console. */
+  private async passo<T>(carregar: () => Promise<Type<T>>, executar: (servico: T) => Promise<void>, falha: string): Promise<void> {
+    try {
+      await executar(await this.servico(carregar));
+    } catch (erro) {
+      console.error(falha, erro);
+    }
+  }
+
+  /** The app-wide instance of a start-up service, once its chunk has loaded. */
+  private async servico<T>(carregar: () => Promise<Type<T>>): Promise<T> {
+    return this.injector.get(await carregar());
+  }
+
+  private alertaSemConexao(): Promise<void> {
+    return this.alertas.ok('Sem conexão', 'Para utilizar o aplicativo, é necessário estar conectado à internet.');
   }
 }

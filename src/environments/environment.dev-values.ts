@@ -1,12 +1,22 @@
-import { AppSettings, ServiceBlock } from './environment.model';
+import { AppSettings, ChavePlataforma, PlataformaSettings, ServiceBlock } from './environment.model';
 
-// Harmless values for development and test builds: everything points at the local mock gateway.
+// Harmless values for development and test builds: the services point at the local mock gateway.
 export const DEV_GATEWAY = 'http://127.0.0.1:3100';
 
 export const devBlock = (authorization: string, path = `${DEV_GATEWAY}/proxy/prod-service/`): ServiceBlock => ({
   path,
   proxy: '/proxy/prod-service/',
   params: { consumerId: 'TORVENIX', authorization },
+});
+
+/** The tile images shipped with the app; a deployment may name others. */
+export const imagemPlataforma = (chave: ChavePlataforma): string => `assets/img/plataformas/${chave}.svg`;
+
+// Outside pages have no stand-in on the mock gateway: these addresses are under the reserved
+// ".example" domain, so nothing real opens from a development build.
+const plataforma = (chave: ChavePlataforma, host: string): PlataformaSettings => ({
+  url: `https://${host}.plataformas.example/`,
+  imagem: imagemPlataforma(chave),
 });
 
 export const DEV_SETTINGS: AppSettings = {
@@ -18,4 +28,21 @@ export const DEV_SETTINGS: AppSettings = {
   escolaEmailDominio: 'escola',
   chatServer: DEV_GATEWAY,
   storageKey: 'dev-only-passphrase-not-secret',
+  ouvidoria: {
+    consultaUrl: 'https://ouvidoria.educacao.example/consultar-atendimento',
+    atendimentoUrl: 'https://ouvidoria.educacao.example/criar-atendimento',
+    consultaIosUrl: 'https://atendimento.ouvidoria.example/embed/consultar',
+    atendimentoIosUrl: 'https://atendimento.ouvidoria.example/embed/novo',
+  },
+  plataformas: {
+    redacao: plataforma('redacao', 'redacao'),
+    robotica: plataforma('robotica', 'robotica'),
+    matematica: plataforma('matematica', 'matematica'),
+    matematica2: plataforma('matematica2', 'matematica-2'),
+    ingles: plataforma('ingles', 'ingles'),
+    leia: plataforma('leia', 'leia'),
+    desafio: plataforma('desafio', 'desafio'),
+    programacao: plataforma('programacao', 'programacao'),
+    salaVirtual: plataforma('salaVirtual', 'sala-virtual'),
+  },
 };

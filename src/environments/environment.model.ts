@@ -12,6 +12,24 @@ export interface ServiceBlock {
   };
 }
 
+/** The ombudsman's two web forms; on iOS the service desk's embeddable pair opens instead. */
+export interface OuvidoriaSettings {
+  readonly consultaUrl: string;
+  readonly atendimentoUrl: string;
+  readonly consultaIosUrl: string;
+  readonly atendimentoIosUrl: string;
+}
+
+/** The learning platforms, one key per tile of the platforms page. */
+export type ChavePlataforma =
+  | 'redacao' | 'robotica' | 'matematica' | 'matematica2' | 'ingles' | 'leia' | 'desafio' | 'programacao' | 'salaVirtual';
+
+/** A learning platform's address and the image of its tile. */
+export interface PlataformaSettings {
+  readonly url: string;
+  readonly imagem: string;
+}
+
 /** Values that differ per deployment; see the README's settings table. */
 export interface AppSettings {
   readonly storeIdAndroid: string;
@@ -25,6 +43,8 @@ export interface AppSettings {
   readonly chatServer: string;
   /** Passphrase of the encrypted session records. */
   readonly storageKey: string;
+  readonly ouvidoria: OuvidoriaSettings;
+  readonly plataformas: Readonly<Record<ChavePlataforma, PlataformaSettings>>;
 }
 
 export interface Environment {

@@ -30,6 +30,13 @@ describe('formatarData in America/Sao_Paulo', () => {
     expect(formatarData(entrada)).toBe(esperado);
   });
 
+  it.each([
+    ['a news date late in the UTC day', '2026-12-16T01:30:00Z', '15/12/26'],
+    ['a news date with its own offset', '2026-12-15T10:00:00-03:00', '15/12/26'],
+  ])('in another pattern, %s: %j gives %j', (_caso, entrada, esperado) => {
+    expect(formatarData(entrada, 'dd/MM/yy')).toBe(esperado);
+  });
+
   it.each([[undefined], [null], [''], ['amanhã'], ['2010-13-45'], [{}], [Number.NaN]])('%j gives an empty text', (entrada) => {
     expect(formatarData(entrada)).toBe('');
   });

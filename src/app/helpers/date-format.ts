@@ -28,10 +28,10 @@ export function lerData(valor: unknown): Date | null {
   return isValid(data) ? data : null;
 }
 
-/** "dd/MM/yyyy" in the device's time zone; an absent or unreadable date gives "". */
-export function formatarData(valor: unknown): string {
+/** The date in the pattern ("dd/MM/yyyy" unless told) in the device's time zone; an absent or unreadable date gives "". */
+export function formatarData(valor: unknown, padrao = 'dd/MM/yyyy'): string {
   const data = lerData(valor);
-  return data ? format(data, 'dd/MM/yyyy') : '';
+  return data ? format(data, padrao) : '';
 }
 
 // The same pt-BR names as the templates' DatePipe; registering again is harmless.

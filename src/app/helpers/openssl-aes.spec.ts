@@ -1,14 +1,10 @@
-import { execFileSync } from 'node:child_process';
+import { openssl as opensslCom } from '../testing/openssl';
 import { cifrarOpenSsl, decifrarOpenSsl } from './openssl-aes';
 
 // The interoperability check runs the machine's own openssl command (the reference
 // implementation of the format) through node:child_process, in both directions.
 const SENHA = 'dGVzdGUtZGUtY2hhdmUx';
-const openssl = (args: string[], entrada: string): string =>
-  execFileSync('openssl', ['enc', '-aes-256-cbc', '-md', 'md5', '-a', '-A', '-pass', `pass:${SENHA}`, ...args], {
-    input: entrada,
-    stdio: ['pipe', 'pipe', 'ignore'],
-  }).toString('utf8');
+const openssl = (args: string[], entrada: string): string => opensslCom(SENHA, args, entrada);
 
 describe('OpenSSL salted format', () => {
   const registro = JSON.stringify({ nome: 'JOÃO DA CONCEIÇÃO', token: ' abc ', turmas: [{ codDependencia: 7 }] });

@@ -128,9 +128,7 @@ export class EntradaService {
    * that the next attempt carries it.
    */
   private desfazerSessao(): void {
-    const tokenPush = this.pushNotification.getToken() ?? null;
-    void this.usuarioService.removerUsuario();
-    this.pushNotification.setToken(tokenPush);
+    void this.usuarioService.removerUsuario({ manterTokenPush: true });
   }
 
   /** Opens the next page as the new root and, without waiting for it, announces the sign-in. */

@@ -55,6 +55,8 @@ class UsuarioFake {
   getIsResponsavel = () => Promise.resolve(this.responsavel);
   getIdPersonalizadoAluno = () => Promise.resolve(this.idAluno);
   getIdPersonalizadoResponsavel = () => Promise.resolve(this.idResponsavel);
+  // The service's own rule, over the values above.
+  getIdPersonalizadoDoPerfil = UsuarioService.prototype.getIdPersonalizadoDoPerfil;
   carregarUsuario = vi.fn(() => Promise.resolve(this.armazenado));
   atualizarTokenFirebase = (dados: TokenFirebase): Promise<unknown> => {
     this.registros.push(dados);

@@ -1,9 +1,10 @@
 import { inject, Injectable, NgZone } from '@angular/core';
-import { AlertController, NavController, ToastController } from '@ionic/angular';
+import { NavController, ToastController } from '@ionic/angular';
 import { MensagemPush, parseMensagemPush } from '../helpers/push-message.helper';
 import { TokenFirebase } from '../models/token-firebase.model';
 import { Usuario } from '../models/usuario.model';
 import { PushAdapter, PushMessage } from '../native/adapters';
+import { AlertaService } from './alerta.service';
 import { PushNotificationService } from './push-notification.service';
 import { UsuarioService } from './usuario.service';
 
@@ -23,7 +24,7 @@ export class PushMessagingService {
   private readonly push = inject(PushAdapter);
   private readonly pushNotification = inject(PushNotificationService);
   private readonly usuarioService = inject(UsuarioService);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly alertas = inject(AlertaService);
   private readonly toastCtrl = inject(ToastController);
   private readonly navCtrl = inject(NavController);
   private readonly zone = inject(NgZone);
@@ -43,10 +44,7 @@ export class PushMessagingService {
       );
     } catch (erro) {
       console.error('Erro ao inicializar o Firebase Messaging:', erro);
-      await this.alertaOk(
-        'Erro',
-        'Ocorreu um erro ao inicializar as notificações push. Por favor, tente novamente mais tarde.',
-      ).catch(() => undefined);
+      await this.alertas.ok('Erro', 'Ocorreu um erro ao inicializar as notificações push. Por favor, tente novamente mais tarde.');
     }
   }
 
@@ -76,7 +74,7 @@ export class PushMessagingService {
   private aoReceberMensagem(raiz: SessaoRaiz, payload: PushMessage): void {
     const mensagem = parseMensagemPush(payload);
     if (raiz.usuario) this.tratarMensagemPush(mensagem);
-    else void this.alertaOk(mensagem.titulo, mensagem.mensagem).catch(() => undefined);
+    else void this.alertas.ok(mensagem.titulo, mensagem.mensagem);
   }
 
   /** The new token waits for the next sign-in when nobody is signed in; a failed registration stays silent. */
@@ -85,17 +83,10 @@ export class PushMessagingService {
       const token = await this.push.getToken();
       this.pushNotification.setToken(token);
       if (!raiz.usuario) return;
-      const id = (await this.usuarioService.getIsResponsavel())
-        ? await this.usuarioService.getIdPersonalizadoResponsavel()
-        : await this.usuarioService.getIdPersonalizadoAluno();
+      const id = await this.usuarioService.getIdPersonalizadoDoPerfil();
       await this.usuarioService.atualizarTokenFirebase(new TokenFirebase(token, Number(id)));
     } catch {
       console.log('Push: o token renovado fica para o próximo login.');
     }
-  }
-
-  private async alertaOk(header: string, message: string): Promise<void> {
-    const alerta = await this.alertCtrl.create({ header, message, buttons: ['OK'] });
-    await alerta.present();
   }
 }

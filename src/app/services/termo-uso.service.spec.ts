@@ -41,6 +41,14 @@ describe('TermoUsoService', () => {
     expect(t.overlay.dismiss).toHaveBeenCalled();
   });
 
+  it('an overlay that cannot be shown does not hold the download back', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const t = montar(async () => 'file:///dados/Termo_Uso.pdf', { overlayFalha: true });
+    await t.servico.abrirTermoUso();
+    expect(t.opener.open).toHaveBeenCalledWith('file:///dados/Termo_Uso.pdf', 'application/pdf');
+    expect(t.toasts).toEqual([]);
+  });
+
   it('does not report a viewer that cannot open the file', async () => {
     const t = montar(async () => 'file:///dados/Termo_Uso.pdf', { viewerFalha: true });
     await t.servico.abrirTermoUso();
@@ -51,7 +59,6 @@ describe('TermoUsoService', () => {
   it.each<[string, Download, boolean]>([
     ['no file came of the download', async () => null, false],
     ['the download is refused offline', () => Promise.reject(new ErroApp(599, 'Não conectado!')), false],
-    ['the overlay cannot be shown', async () => 'file:///dados/Termo_Uso.pdf', true],
   ])('shows the toast when %s', async (_caso, download, overlayFalha) => {
     const t = montar(download, { overlayFalha });
     await t.servico.abrirTermoUso();

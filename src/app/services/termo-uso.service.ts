@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
 import { FileOpenerAdapter } from '../native/adapters';
+import { CarregamentoService } from './carregamento.service';
 import { UsuarioService } from './usuario.service';
 import { ToastService } from './toast.service';
 
@@ -15,28 +15,19 @@ const TIPO_PDF = 'application/pdf';
 export class TermoUsoService {
   private readonly usuarioService = inject(UsuarioService);
   private readonly fileOpener = inject(FileOpenerAdapter);
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly carregamento = inject(CarregamentoService);
   private readonly toasts = inject(ToastService);
 
   /**
-   * Completes once the overlay is gone. Any failure to get the file (no file, offline, overlay
-   * failure) ends in the toast; a failure of the viewer itself is the platform's to report.
+   * Completes once the overlay is gone. Any failure to get the file (no file, offline) ends in the
+   * toast; a failure of the viewer itself is the platform's to report.
    */
   async abrirTermoUso(): Promise<void> {
-    let overlay: HTMLIonLoadingElement | undefined;
-    try {
-      overlay = await this.loadingCtrl.create();
-      await overlay.present();
-      const arquivo = await this.usuarioService.obterTermoUso();
-      if (arquivo) {
-        this.fileOpener.open(arquivo, TIPO_PDF).catch(() => undefined);
-      } else {
-        this.avisarFalha();
-      }
-    } catch {
+    const arquivo = await this.carregamento.durante(() => this.usuarioService.obterTermoUso()).catch(() => null);
+    if (arquivo) {
+      this.fileOpener.open(arquivo, TIPO_PDF).catch(() => undefined);
+    } else {
       this.avisarFalha();
-    } finally {
-      await overlay?.dismiss().catch(() => undefined);
     }
   }
 

@@ -1,7 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { execFileSync } from 'node:child_process';
 import { environment } from '../../environments/environment';
 import { APP_CONFIG, END_POINT, WEBSERVICE } from '../commom/constants';
 import { AppEvents } from '../enums/app-events.enum';
@@ -13,6 +12,7 @@ import { criarDubles, Dubles, esvaziarFila, FakeStorage, proverDubles } from '..
 import { EventService } from './event.service';
 import { PushNotificationService } from './push-notification.service';
 import { RequisicaoService } from './requisicao.service';
+import { SessaoStoreService } from './sessao-store.service';
 import { UsuarioService } from './usuario.service';
 
 const KEY = environment.settings.storageKey;
@@ -85,62 +85,23 @@ describe('UsuarioService', () => {
   });
 
   describe('local settings', () => {
-    it('reads "localConfig" once, and callers arriving meanwhile share that read', async () => {
+    it('the session operations share one read of "localConfig" through the store', async () => {
       await montar();
       d.storage.dados.set('localConfig', { aceitouTermos: true, isResponsavel: false });
       const leitura = vi.spyOn(d.storage, 'get');
       await Promise.all([service.loadLocalConfig(), service.carregarUsuario(), service.getIsResponsavel()]);
-      await service.loadLocalConfig();
       expect(leitura.mock.calls.filter(([chave]) => chave === 'localConfig')).toHaveLength(1);
+      expect(service.localConfig).toBe(TestBed.inject(SessaoStoreService).localConfig);
       expect(service.localConfig).toEqual({ aceitouTermos: true, isResponsavel: false });
     });
 
-    it('writes the whole record, in call order, without being waited for', async () => {
+    it('a field changed through the service is what the next write stores', async () => {
       await montar();
-      d.storage.dados.set('localConfig', { aceitouTermos: true });
       await service.loadLocalConfig();
-      service.localConfig.versaoRemota = { versaoAtual: '3.2.0', obrigatorio: false };
-      expect(service.updateLocalConfig()).toBeUndefined();
-      service.localConfig.aceitouTermos = false;
-      service.updateLocalConfig();
-      await esvaziarFila();
-      expect(guardado('localConfig')).toEqual({ aceitouTermos: false, versaoRemota: { versaoAtual: '3.2.0', obrigatorio: false } });
-    });
-
-    it('after a failed read uses an empty record, which the next write stores; a failed write is not reported', async () => {
-      await montar();
-      d.storage.dados.set('localConfig', { aceitouTermos: true });
-      d.storage.falharEm = { operacao: 'get', chave: 'localConfig' };
-      await service.loadLocalConfig();
-      expect(service.localConfig).toEqual({});
-
-      d.storage.falharEm = { operacao: 'set', chave: 'localConfig' };
-      service.localConfig.isResponsavel = true;
-      service.updateLocalConfig();
-      await esvaziarFila();
-      d.storage.falharEm = undefined;
       service.localConfig.aceitouTermos = true;
       service.updateLocalConfig();
       await esvaziarFila();
-      expect(guardado('localConfig')).toEqual({ isResponsavel: true, aceitouTermos: true });
-    });
-
-    it('keeps a field set before the first read over the stored one', async () => {
-      await montar();
-      d.storage.dados.set('localConfig', { aceitouTermos: false, isResponsavel: true });
-      service.localConfig.aceitouTermos = true;
-      service.updateLocalConfig();
-      await esvaziarFila();
-      expect(service.localConfig).toEqual({ aceitouTermos: true, isResponsavel: true });
-      expect(guardado('localConfig')).toEqual({ aceitouTermos: true, isResponsavel: true });
-    });
-
-    it('creates the store once', async () => {
-      await montar();
-      await service.loadLocalConfig();
-      await service.setUsuarioSelecionado({ cgm: '1' });
-      await service.getUsuarioSelecionado();
-      expect(d.storage.criacoes).toBe(1);
+      expect(guardado('localConfig')).toEqual({ aceitouTermos: true });
     });
   });
 
@@ -214,31 +175,22 @@ describe('UsuarioService', () => {
   });
 
   describe('encrypted records', () => {
-    it('stores the selected student in the salted format that openssl reads, with a fresh salt per write', async () => {
+    it('keeps the selected student encrypted under "usuarioSelecionado", never in clear', async () => {
       await montar();
       await service.setUsuarioSelecionado(ALUNO);
-      const primeiro = d.storage.dados.get('usuarioSelecionado') as string;
-      await service.setUsuarioSelecionado(ALUNO);
-      const segundo = d.storage.dados.get('usuarioSelecionado') as string;
-      expect(primeiro).not.toBe(segundo);
-      for (const texto of [primeiro, segundo]) {
-        const claro = execFileSync('openssl', ['enc', '-d', '-aes-256-cbc', '-md', 'md5', '-a', '-A', '-pass', `pass:${KEY}`], {
-          input: texto,
-          stdio: ['pipe', 'pipe', 'ignore'],
-        }).toString('utf8');
-        expect(JSON.parse(claro)).toEqual(ALUNO);
-      }
+      const texto = d.storage.dados.get('usuarioSelecionado');
+      expect(texto).toMatch(/^U2FsdGVkX1/);
+      expect(texto).not.toContain(ALUNO.nome);
+      await reiniciar();
+      await expect(service.getUsuarioSelecionado()).resolves.toEqual(ALUNO);
     });
 
-    it('reads a selected student that openssl wrote, as a new object on every call', async () => {
+    it('a stored student that says status 401 counts as none; a fresh object on every read', async () => {
       await montar();
-      const texto = execFileSync('openssl', ['enc', '-aes-256-cbc', '-md', 'md5', '-a', '-A', '-pass', `pass:${KEY}`], {
-        input: JSON.stringify(ALUNO),
-        stdio: ['pipe', 'pipe', 'ignore'],
-      }).toString('utf8');
-      d.storage.dados.set('usuarioSelecionado', texto);
-      const a = await service.getUsuarioSelecionado();
-      const b = await service.getUsuarioSelecionado();
+      await guardar('usuarioSelecionado', { ...ALUNO, status: 401 });
+      await expect(service.getUsuarioSelecionado()).resolves.toBeNull();
+      await guardar('usuarioSelecionado', ALUNO);
+      const [a, b] = [await service.getUsuarioSelecionado(), await service.getUsuarioSelecionado()];
       expect(a).toEqual(ALUNO);
       expect(a).not.toBe(b);
     });
@@ -287,11 +239,30 @@ describe('UsuarioService', () => {
       await expect(service.getTurmaSelecionada()).resolves.toBe(turma);
     });
 
-    it('setTurmaSelecionada with none clears the selection', async () => {
+    it.each([[null], [undefined]])('setTurmaSelecionada with %s fails without a status and keeps the class', async (nenhuma) => {
       await montar();
       await service.setTurmaSelecionada({ codDependencia: 1 });
-      await service.setTurmaSelecionada(null);
-      await expect(service.getTurmaSelecionada()).resolves.toBeNull();
+      await esvaziarFila();
+      const escrita = vi.spyOn(d.storage, 'set');
+      const falha = await service.setTurmaSelecionada(nenhuma).catch((erro: unknown) => erro);
+      expect(falha).toBeInstanceOf(Error);
+      expect(falha).not.toBeInstanceOf(ErroApp);
+      expect((falha as { status?: unknown }).status).toBeUndefined();
+      await esvaziarFila();
+      expect(escrita).not.toHaveBeenCalled();
+      await expect(service.getTurmaSelecionada()).resolves.toMatchObject({ codDependencia: 1 });
+    });
+
+    it('the class read back after a restart is the object that carries the cached subjects', async () => {
+      await montar();
+      await service.setTurmaSelecionada({ codDependencia: 7 });
+      await esvaziarFila();
+      await reiniciar();
+      const turma = await service.getTurmaSelecionada();
+      const lista = [{ disciplina: 'ARTE', sequenciaDisciplina: 1 }];
+      await service.setDisciplinasBoletim(lista);
+      expect(turma?.disciplinasBoletim).toBe(lista);
+      await expect(service.getTurmaSelecionada()).resolves.toBe(turma);
     });
 
     it('caches the report-card subjects on the selected class and stores them', async () => {
@@ -360,6 +331,17 @@ describe('UsuarioService', () => {
       await expect(service.getIdPersonalizadoAluno()).resolves.toBe('110000000000001');
     });
 
+    it.each([
+      ['a student', false, '110000000123456'],
+      ['a guardian', true, '210098765432100'],
+      ['nobody flagged yet (a student)', undefined, '110000000123456'],
+    ])("the profile's identifier for %s", async (_caso, isResponsavel, esperado) => {
+      await montar();
+      await service.gerarIdPersonalizado('123456', '98765432100');
+      if (isResponsavel !== undefined) await service.setIsResponsavel(isResponsavel);
+      await expect(service.getIdPersonalizadoDoPerfil()).resolves.toBe(esperado);
+    });
+
     it('pads at once, without waiting', async () => {
       await montar();
       expect(service.preencheComZeroIdPersonalizado(42)).toBe('00000000042');
@@ -405,6 +387,7 @@ describe('UsuarioService', () => {
       ['an enrolment refresh without CGM', (s) => s.atualizarTurmas('')],
       ['a document without CGM', (s) => s.obterDadosDocumento(0)],
       ['the news without identifier', (s) => s.obterNoticiasUsuario(undefined)],
+      ['the news with an empty identifier', (s) => s.obterNoticiasUsuario('')],
     ])('%s fails with 999 before any request', async (_caso, operacao) => {
       await montar();
       await expect(operacao(service)).rejects.toEqual(PARAM_FALTANTE);
@@ -613,6 +596,27 @@ describe('UsuarioService', () => {
       await sessaoRemovida();
     });
 
+    it('undoing a half-done sign-in keeps the push token and removes the rest', async () => {
+      await entrar();
+      await service.removerUsuario({ manterTokenPush: true });
+      await esvaziarFila();
+      expect(publicados).toEqual([undefined]);
+      expect(service.usuario).toBeNull();
+      expect(requisicao.getAuthToken()).toBeUndefined();
+      expect(d.storage.dados.has('usuario')).toBe(false);
+      expect(TestBed.inject(PushNotificationService).getToken()).toBe('fcm-device');
+    });
+
+    it('a failed removal of the stored user is logged, and the session is gone in memory all the same', async () => {
+      await entrar();
+      const aviso = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      d.storage.falharEm = { operacao: 'remove', chave: 'usuario' };
+      await service.removerUsuario();
+      await esvaziarFila();
+      expect(aviso).toHaveBeenCalledWith('Sair: o usuário guardado não pôde ser removido');
+      expect(service.usuario).toBeNull();
+    });
+
     it('after sign-out requests carry no authorization until the next sign-in', async () => {
       await entrar();
       const saida = service.logout();
@@ -681,6 +685,13 @@ describe('UsuarioService', () => {
       expect(req.request.urlWithParams).toBe(`${M}v1/noticias/110000000123456?limite=30`);
       await expect(pedido).resolves.toEqual(esperado);
     });
+  });
+
+  it('a failed news request reaches the caller unchanged', async () => {
+    await montar();
+    const pedido = service.obterNoticiasUsuario('210098765432100');
+    await responder({ mensagem: 'Sem notícias' }, 404);
+    await expect(pedido).rejects.toEqual(new ErroApp(404, 'Sem notícias'));
   });
 
   describe('terms of use', () => {

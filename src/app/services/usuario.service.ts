@@ -1,13 +1,11 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
-import { environment } from '../../environments/environment';
 import { APP_CONFIG, WEBSERVICE } from '../commom/constants';
 import { AppEvents } from '../enums/app-events.enum';
 import { StorageKeys } from '../enums/storage-keys.enum';
 import { Aluno } from '../models/aluno.model';
 import { ErroApp, faltaParametro } from '../models/erro-app.model';
 import { LocalConfig } from '../models/local-config.model';
-import { Registro } from '../models/record.model';
+import { construirRegistro } from '../models/record.model';
 import { TokenFirebase } from '../models/token-firebase.model';
 import { Turma } from '../models/turma.model';
 import { Usuario } from '../models/usuario.model';
@@ -16,6 +14,7 @@ import { FilesystemAdapter } from '../native/adapters';
 import { EventService } from './event.service';
 import { PushNotificationService } from './push-notification.service';
 import { RequisicaoService } from './requisicao.service';
+import { SessaoStoreService } from './sessao-store.service';
 
 /** Registered as the user's push token at sign-out, in place of the device's. */
 export const FCM_TOKEN_OUT = 'LOGGED_OUT';
@@ -27,34 +26,33 @@ const PREFIXO_ALUNO = '1100';
 const PREFIXO_RESPONSAVEL = '2100';
 const TAMANHO_ID = 11;
 const LIMITE_NOTICIAS = 30;
-const STATUS_SESSAO_EXPIRADA = 401;
 const MSG_VALIDACAO_SEM_TOKEN = 'Resposta da validação sem token.';
-
-// The cipher is loaded on first use, outside the initial bundle.
-const cifra = () => import('../helpers/openssl-aes');
-
-const isRegistro = (valor: unknown): valor is Registro =>
-  typeof valor === 'object' && valor !== null && !Array.isArray(valor);
 
 const textoDoToken = (usuario: Usuario): string | undefined =>
   typeof usuario.token === 'string' && usuario.token.trim() !== '' ? usuario.token : undefined;
 
+/** What `removerUsuario` leaves in place. */
+export interface OpcoesRemocao {
+  /** Keeps the device's push token: undoing a half-done sign-in is no sign-out. */
+  manterTokenPush?: boolean;
+}
+
+/** The reason a class must be given: selecting none is not how a class is cleared. */
+export const MSG_SEM_TURMA = 'Nenhuma turma informada.';
+
 /**
  * The session: the signed-in user, the guardian flag, the selected student and class, the
- * personalised identifiers and the local settings, in memory and in the device's key-value store
- * (the two user records encrypted); and the account requests that create and end it.
+ * personalised identifiers and the local settings, in memory and (through `SessaoStoreService`)
+ * in the device's key-value store; and the account requests that create and end it.
  */
 @Injectable({ providedIn: 'root' })
 export class UsuarioService {
   private readonly events = inject(EventService);
   private readonly pushNotification = inject(PushNotificationService);
   private readonly requisicao = inject(RequisicaoService);
-  private readonly storage = inject(Storage);
+  private readonly store = inject(SessaoStoreService);
   /** The data folder is looked up only by the terms download. */
   private readonly injector = inject(Injector);
-
-  /** Passphrase of the encrypted records: a build setting, never part of the code. */
-  private readonly KEY = environment.settings.storageKey;
 
   /** The signed-in user; valid once `carregarUsuario` ran in this run or a sign-in set it. */
   usuario: Usuario | null = null;
@@ -63,7 +61,13 @@ export class UsuarioService {
    * The local settings, read once per run by `loadLocalConfig`; other parts of the app read and
    * change its fields directly and then call `updateLocalConfig`.
    */
-  localConfig: LocalConfig = {};
+  get localConfig(): LocalConfig {
+    return this.store.localConfig;
+  }
+
+  set localConfig(config: LocalConfig) {
+    this.store.localConfig = config;
+  }
 
   private isResponsavel?: boolean;
   private usuarioSelecionado?: Aluno;
@@ -71,12 +75,7 @@ export class UsuarioService {
   private idPersonalizadoAluno?: string;
   private idPersonalizadoResponsavel?: string;
 
-  private banco?: Promise<Storage>;
-  private carregamentoConfig?: Promise<void>;
-  private configCarregada = false;
-  private gravacaoConfig: Promise<void> = Promise.resolve();
   private leituraUsuario?: Promise<Usuario | null>;
-  private remocaoUsuario: Promise<void> = Promise.resolve();
   /** Bumped by every sign-in and sign-out, so that a read started before it cannot revive the old session. */
   private sessao = 0;
 
@@ -84,21 +83,12 @@ export class UsuarioService {
 
   /** Reads "localConfig" once per run; callers arriving meanwhile share the read. Never fails. */
   loadLocalConfig(): Promise<void> {
-    this.carregamentoConfig ??= this.lerLocalConfig();
-    return this.carregamentoConfig;
+    return this.store.loadLocalConfig();
   }
 
   /** Starts the write of the whole `localConfig`; writes go out in call order and are not waited for. */
   updateLocalConfig(): void {
-    this.gravacaoConfig = this.gravacaoConfig
-      .then(async () => {
-        await this.loadLocalConfig();
-        const copia: unknown = JSON.parse(JSON.stringify(this.localConfig));
-        await (await this.abrirBanco()).set(StorageKeys.LOCAL_CONFIG, copia);
-      })
-      .catch(() => {
-        // Not reported: the in-memory record stays valid and the next write stores it whole again.
-      });
+    this.store.updateLocalConfig();
   }
 
   // ---------------------------------------------------------------- session state
@@ -144,20 +134,16 @@ export class UsuarioService {
   }
 
   /**
-   * Selects a class (its cached subjects cleared), or clears the selection when given none.
-   * Once the settings are loaded the change is in memory before the first wait, so a caller that
-   * navigates on without waiting finds the new class on the next page.
+   * Selects a class, its cached subjects cleared; given none it fails without a status (choosing a
+   * student is what clears the class). Once the settings are loaded the change is in memory before
+   * the first wait, so a caller that navigates on without waiting finds the new class on the next page.
    */
   async setTurmaSelecionada(turma?: Turma | null): Promise<void> {
-    if (!this.configCarregada) await this.loadLocalConfig();
-    if (turma) {
-      turma.disciplinasBoletim = null;
-      this.localConfig.turmaSelecionada = turma;
-      this.turmaSelecionada = turma;
-    } else {
-      this.localConfig.turmaSelecionada = null;
-      this.turmaSelecionada = undefined;
-    }
+    if (!turma) throw new Error(MSG_SEM_TURMA);
+    if (!this.store.configCarregada) await this.loadLocalConfig();
+    turma.disciplinasBoletim = null;
+    this.localConfig.turmaSelecionada = turma;
+    this.turmaSelecionada = turma;
     this.updateLocalConfig();
   }
 
@@ -170,7 +156,7 @@ export class UsuarioService {
 
   /** Caches the report-card subjects on the selected class; without one nothing is cached. */
   async setDisciplinasBoletim(lista: unknown[] | null): Promise<void> {
-    if (!this.configCarregada) await this.loadLocalConfig();
+    if (!this.store.configCarregada) await this.loadLocalConfig();
     const turma = this.localConfig.turmaSelecionada;
     if (turma) turma.disciplinasBoletim = lista;
     this.updateLocalConfig();
@@ -198,6 +184,11 @@ export class UsuarioService {
     this.updateLocalConfig();
   }
 
+  /** The identifier of whoever is signed in: the guardian's for a guardian, the student's otherwise. */
+  async getIdPersonalizadoDoPerfil(): Promise<string | null | undefined> {
+    return (await this.getIsResponsavel()) ? this.getIdPersonalizadoResponsavel() : this.getIdPersonalizadoAluno();
+  }
+
   async getIdPersonalizadoAluno(): Promise<string | null | undefined> {
     if (this.idPersonalizadoAluno) return this.idPersonalizadoAluno;
     await this.loadLocalConfig();
@@ -218,24 +209,16 @@ export class UsuarioService {
   // ---------------------------------------------------------------- encrypted records
 
   /** Stores the record under the key in OpenSSL's salted format; fails with the store's error. */
-  async encrypt(chave: StorageKeys, registro: unknown): Promise<void> {
-    await this.remocaoUsuario;
-    const texto = await (await cifra()).cifrarOpenSsl(JSON.stringify(registro ?? null), this.KEY);
-    await (await this.abrirBanco()).set(chave, texto);
+  encrypt(chave: StorageKeys, registro: unknown): Promise<void> {
+    return this.store.encrypt(chave, registro);
   }
 
   /**
    * The record stored under the key, or null when none is stored or it says status 401.
    * A record that cannot be decrypted or parsed fails the read with that error: it is not absent.
    */
-  async decrypt<T = unknown>(chave: StorageKeys): Promise<T | null> {
-    await this.remocaoUsuario;
-    const texto: unknown = await (await this.abrirBanco()).get(chave);
-    if (texto === null || texto === undefined || texto === '') return null;
-    if (typeof texto !== 'string') throw new TypeError('Registro cifrado em formato desconhecido.');
-    const valor: unknown = JSON.parse(await (await cifra()).decifrarOpenSsl(texto, this.KEY));
-    if (isRegistro(valor) && valor['status'] === STATUS_SESSAO_EXPIRADA) return null;
-    return valor as T;
+  decrypt<T = unknown>(chave: StorageKeys): Promise<T | null> {
+    return this.store.decrypt<T>(chave);
   }
 
   // ---------------------------------------------------------------- account requests
@@ -259,7 +242,7 @@ export class UsuarioService {
 
     let registrada = credencial;
     // A student who typed a CPF signs in with the CGM the server found for it.
-    const cgm = isRegistro(resposta) ? resposta['cgm'] : undefined;
+    const cgm = construirRegistro(resposta)['cgm'];
     if (!isResponsavel && credencial.length === 11 && cgm !== undefined && cgm !== null && cgm !== '') {
       registrada = String(cgm);
     }
@@ -304,9 +287,7 @@ export class UsuarioService {
    * locally. Never fails on a server or network failure.
    */
   async logout(): Promise<void> {
-    const idUsuario = (await this.getIsResponsavel())
-      ? await this.getIdPersonalizadoResponsavel()
-      : await this.getIdPersonalizadoAluno();
+    const idUsuario = await this.getIdPersonalizadoDoPerfil();
     try {
       await this.requisicao.getData(this.requisicao.buildUrlPathParams({ idUsuario }, WEBSERVICE.LOGOUT));
     } catch (erro) {
@@ -321,23 +302,19 @@ export class UsuarioService {
   }
 
   /**
-   * Ends the session on this device at once: user, request token and push token are forgotten,
-   * "user:logout" is published and the removal of the stored user starts. The selected student and
-   * class, the identifiers and the rest of the settings stay.
+   * Ends the session on this device at once: user, request token and (unless asked to keep it) push
+   * token are forgotten, "user:logout" is published and the removal of the stored user starts. The
+   * selected student and class, the identifiers and the rest of the settings stay.
    */
-  removerUsuario(): Promise<void> {
+  removerUsuario(opcoes: OpcoesRemocao = {}): Promise<void> {
     this.sessao++;
     this.usuario = null;
     this.events.publish(AppEvents.LOGOUT);
     this.requisicao.setAuthToken(null);
-    this.pushNotification.setToken(null);
-    this.remocaoUsuario = this.remocaoUsuario
-      .then(async () => {
-        await (await this.abrirBanco()).remove(StorageKeys.USUARIO);
-      })
-      .catch(() => {
-        console.warn('Sair: o usuário guardado não pôde ser removido');
-      });
+    if (!opcoes.manterTokenPush) this.pushNotification.setToken(null);
+    this.store.remover(StorageKeys.USUARIO).catch(() => {
+      console.warn('Sair: o usuário guardado não pôde ser removido');
+    });
     return Promise.resolve();
   }
 
@@ -352,7 +329,7 @@ export class UsuarioService {
   async atualizarTurmas(cgm: string | number): Promise<void> {
     if (faltaParametro(cgm)) throw ErroApp.paramFaltante();
     const resposta = await this.requisicao.getData(this.requisicao.buildUrlPathParams({ cgm }, WEBSERVICE.OBTER_TURMAS));
-    const turmas = isRegistro(resposta) ? resposta['turmas'] : undefined;
+    const turmas = construirRegistro(resposta)['turmas'];
     if (!Array.isArray(turmas) || turmas.length === 0) return;
     const aluno = await this.getUsuarioSelecionado();
     if (!aluno) return;
@@ -403,7 +380,7 @@ export class UsuarioService {
     this.sessao++;
     this.requisicao.setAuthToken(token);
     this.usuario = usuario;
-    await this.encrypt(StorageKeys.USUARIO, isRegistro(resposta) ? resposta : { ...usuario });
+    await this.encrypt(StorageKeys.USUARIO, construirRegistro(resposta));
     return usuario;
   }
 
@@ -420,30 +397,6 @@ export class UsuarioService {
     this.requisicao.setAuthToken(token);
     this.usuario = usuario;
     return usuario;
-  }
-
-  private async lerLocalConfig(): Promise<void> {
-    let guardado: unknown;
-    try {
-      guardado = await (await this.abrirBanco()).get(StorageKeys.LOCAL_CONFIG);
-    } catch {
-      guardado = undefined;
-    }
-    // A field someone set before the first read is newer than the stored one.
-    this.localConfig = { ...(isRegistro(guardado) ? (guardado as LocalConfig) : {}), ...this.localConfig };
-    this.configCarregada = true;
-  }
-
-  /** The store, created once; a failed creation is tried again on the next use. */
-  private abrirBanco(): Promise<Storage> {
-    if (!this.banco) {
-      const criacao = this.storage.create();
-      this.banco = criacao;
-      criacao.catch(() => {
-        if (this.banco === criacao) this.banco = undefined;
-      });
-    }
-    return this.banco;
   }
 
   private statusDe(erro: unknown): number | string {

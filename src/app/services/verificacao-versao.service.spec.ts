@@ -1,53 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { APP_CONFIG } from '../commom/constants';
 import { LocalConfig, VersaoRemota } from '../models/local-config.model';
-import {
-  AppAdapter, AppInfo, DeviceInfoAdapter, RemoteConfigAdapter, StoreAdapter, WebViewCheckerAdapter,
-} from '../native/adapters';
 import { DevicePlatform } from '../native/device-platform';
-import { DEVICE_PLATFORM } from '../native/device-platform.token';
-import { RUNS_ON_DEVICE } from '../native/runs-on-device.token';
+import { DispositivoFake, proverDispositivo } from '../testing/dispositivo.fake';
 import { esvaziarFila } from '../testing/fakes';
 import { criarOverlays, OverlaysFake, proverOverlays } from '../testing/overlay-controllers.fake';
 import { UsuarioService } from './usuario.service';
 import { VerificacaoVersaoService } from './verificacao-versao.service';
-
-class Dispositivo {
-  versaoApp: string | null = '3.1.0';
-  sistema: string | null = '13';
-  webView: string | undefined | Error = '120.0';
-  valores: Record<string, string> = {};
-  buscaFalha = false;
-  chavesComFalha: string[] = [];
-  lojaFalha = false;
-  paginaWebViewFalha = false;
-  readonly saidas: number[] = [];
-  readonly lojas: string[] = [];
-  readonly buscas: number[] = [];
-
-  readonly app: AppAdapter = {
-    getInfo: (): Promise<AppInfo> =>
-      this.versaoApp === null ? Promise.reject(new Error('sem versão')) : Promise.resolve({ version: this.versaoApp, build: '1' }),
-    exitApp: () => Promise.resolve(void this.saidas.push(1)),
-    onBackButton: () => () => undefined,
-  };
-  readonly deviceInfo: DeviceInfoAdapter = {
-    getOsVersion: () => (this.sistema === null ? Promise.reject(new Error('sem sistema')) : Promise.resolve(this.sistema)),
-  };
-  readonly webViewChecker: WebViewCheckerAdapter = {
-    getVersionName: () => (this.webView instanceof Error ? Promise.reject(this.webView) : Promise.resolve(this.webView)),
-  };
-  readonly store: StoreAdapter = {
-    openAppPage: (id: string) => (this.lojas.push(id), this.lojaFalha ? Promise.reject(new Error('x')) : Promise.resolve()),
-    openWebViewPage: () => (this.lojas.push('webview'), this.paginaWebViewFalha ? Promise.reject(new Error('x')) : Promise.resolve()),
-  };
-  readonly remoteConfig: RemoteConfigAdapter = {
-    fetchAndActivate: (intervalo: number) =>
-      (this.buscas.push(intervalo), this.buscaFalha ? Promise.reject(new Error('sem rede')) : Promise.resolve()),
-    getString: (chave: string) =>
-      this.chavesComFalha.includes(chave) ? Promise.reject(new Error(chave)) : Promise.resolve(this.valores[chave] ?? ''),
-  };
-}
 
 class UsuarioFake {
   localConfig: LocalConfig = {};
@@ -59,7 +18,7 @@ class UsuarioFake {
 const registro = (versaoAtual: string, obrigatorio?: boolean): string => JSON.stringify({ versaoAtual, obrigatorio });
 
 describe('VerificacaoVersaoService', () => {
-  let d: Dispositivo;
+  let d: DispositivoFake;
   let o: OverlaysFake;
   let usuario: UsuarioFake;
   const termoConfigurado = APP_CONFIG.TERMO_USO;
@@ -68,14 +27,8 @@ describe('VerificacaoVersaoService', () => {
     TestBed.configureTestingModule({
       providers: [
         ...proverOverlays(o),
-        { provide: AppAdapter, useValue: d.app },
-        { provide: DeviceInfoAdapter, useValue: d.deviceInfo },
-        { provide: WebViewCheckerAdapter, useValue: d.webViewChecker },
-        { provide: StoreAdapter, useValue: d.store },
-        { provide: RemoteConfigAdapter, useValue: d.remoteConfig },
+        ...proverDispositivo(d, plataforma, noDispositivo),
         { provide: UsuarioService, useValue: usuario },
-        { provide: RUNS_ON_DEVICE, useValue: noDispositivo },
-        { provide: DEVICE_PLATFORM, useValue: plataforma },
       ],
     });
     return TestBed.inject(VerificacaoVersaoService);
@@ -90,7 +43,7 @@ describe('VerificacaoVersaoService', () => {
   ];
 
   beforeEach(() => {
-    d = new Dispositivo();
+    d = new DispositivoFake();
     o = criarOverlays();
     usuario = new UsuarioFake();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -183,58 +136,6 @@ describe('VerificacaoVersaoService', () => {
     });
   });
 
-  describe('verificaVersaoWebviewAndroid', () => {
-    const alertaWebView = () => o.alertas.apresentados.filter((a) => a.opcoes.header === 'Atualização necessária');
-
-    it.each([
-      ['6.0.1', '85.0.4183.101', true],
-      ['7', '85.0.4183.101', true],
-      ['7.0', '85.0.4183.101', false],
-      ['7.1.1', '85.0.4183.101', false],
-      ['11', '85.0.4183.101', false],
-      ['6.0.1', '86.0.4240.99', false],
-    ])('system %s with web view %s: alert %s', async (sistema, webView, alerta) => {
-      d.sistema = sistema;
-      d.webView = webView;
-      await criar().verificaVersaoWebviewAndroid();
-      expect(alertaWebView()).toHaveLength(alerta ? 1 : 0);
-    });
-
-    it.each<[string, Partial<Dispositivo>, DevicePlatform, boolean]>([
-      ['on iOS', {}, 'ios', true],
-      ['outside a device', {}, 'android', false],
-      ['without a system version', { sistema: null }, 'android', true],
-      ['with a failing checker', { webView: new Error('checker') }, 'android', true],
-      ['without a web-view version name', { webView: undefined }, 'android', true],
-    ])('shows nothing and does not fail %s', async (_, ajuste, plataforma, noDispositivo) => {
-      Object.assign(d, { sistema: '6.0.1', webView: '85.0' }, ajuste);
-      await expect(criar(plataforma, noDispositivo).verificaVersaoWebviewAndroid()).resolves.toBeUndefined();
-      expect(o.alertas.criados).toHaveLength(0);
-    });
-
-    it('"Atualizar" opens the web view in the store and then exits; "Mais tarde" only closes', async () => {
-      Object.assign(d, { sistema: '6.0.1', webView: '85.0' });
-      await criar().verificaVersaoWebviewAndroid();
-      const alerta = o.alertas.ultimo!;
-      expect(alerta.opcoes.backdropDismiss).toBe(false);
-      alerta.tocar('Mais tarde');
-      expect(d.lojas).toEqual([]);
-
-      alerta.tocar('Atualizar');
-      await esvaziarFila();
-      expect(d.lojas).toEqual(['webview']);
-      expect(d.saidas).toHaveLength(1);
-    });
-
-    it('stays open when the web view page cannot be opened', async () => {
-      Object.assign(d, { sistema: '6.0.1', webView: '85.0', paginaWebViewFalha: true });
-      await criar().verificaVersaoWebviewAndroid();
-      o.alertas.ultimo!.tocar('Atualizar');
-      await esvaziarFila();
-      expect(d.saidas).toHaveLength(0);
-    });
-  });
-
   describe('verificaConfigFirebase', () => {
     it('reads the key of its platform, stores the record and prompts from it', async () => {
       d.valores = { versao_ios: registro('3.2.0', true), versao_android: registro('9.9.9', false) };
@@ -263,7 +164,7 @@ describe('VerificacaoVersaoService', () => {
       expect(prompts()).toEqual([]);
     });
 
-    it.each<[string, Partial<Dispositivo>]>([
+    it.each<[string, Partial<DispositivoFake>]>([
       ['the fetch fails', { buscaFalha: true }],
       ['the version key cannot be read', { chavesComFalha: ['versao_android'] }],
       ['the version value is not JSON', { valores: { versao_android: '{versaoAtual: 3.9}' } }],

@@ -1,20 +1,16 @@
 import { inject, Injectable } from '@angular/core';
-import { AlertButton, AlertController, LoadingController, ToastController } from '@ionic/angular';
+import { AlertButton, AlertController, ToastController } from '@ionic/angular';
 import { APP_CONFIG } from '../commom/constants';
 import { VersionCompare } from '../enums/version-compare.enum';
 import { UtilHelper } from '../helpers/utils.helper';
 import { VersaoRemota } from '../models/local-config.model';
-import {
-  AppAdapter, DeviceInfoAdapter, RemoteConfigAdapter, StoreAdapter, WebViewCheckerAdapter,
-} from '../native/adapters';
+import { AppAdapter, RemoteConfigAdapter, StoreAdapter } from '../native/adapters';
 import { DEVICE_PLATFORM } from '../native/device-platform.token';
 import { RUNS_ON_DEVICE } from '../native/runs-on-device.token';
+import { CarregamentoService } from './carregamento.service';
 import { UsuarioService } from './usuario.service';
 import { ToastService } from './toast.service';
 
-/** Below this Android version the system web view may be too old for the app. */
-export const SISTEMA_MINIMO = '7.0';
-export const WEBVIEW_MINIMO = '86.0';
 export const INTERVALO_MINIMO_CONFIG_REMOTA = 60;
 
 export const CHAVE_VERSAO_ANDROID = 'versao_android';
@@ -30,18 +26,16 @@ const isHttps = (endereco: string): boolean => {
 };
 
 /**
- * The start-up checks that can ask the user to update: the Android system web view, and the app
- * itself against the newest version published in the remote configuration.
+ * The start-up check that can ask the user to update the app: the installed version against the
+ * newest one published in the remote configuration (the web view has its own check).
  */
 @Injectable({ providedIn: 'root' })
 export class VerificacaoVersaoService {
   private readonly alertCtrl = inject(AlertController);
   private readonly toastCtrl = inject(ToastController);
   private readonly toasts = inject(ToastService);
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly carregamento = inject(CarregamentoService);
   private readonly app = inject(AppAdapter);
-  private readonly deviceInfo = inject(DeviceInfoAdapter);
-  private readonly webViewChecker = inject(WebViewCheckerAdapter);
   private readonly store = inject(StoreAdapter);
   private readonly remoteConfig = inject(RemoteConfigAdapter);
   private readonly usuarioService = inject(UsuarioService);
@@ -53,29 +47,6 @@ export class VerificacaoVersaoService {
 
   private get android(): boolean {
     return this.plataforma === 'android';
-  }
-
-  /** Android older than 7.0 with a web view older than 86.0: asks for a web view update. Never fails. */
-  async verificaVersaoWebviewAndroid(): Promise<void> {
-    if (!this.noDispositivo || !this.android) return;
-    try {
-      const sistema = await this.deviceInfo.getOsVersion();
-      if (UtilHelper.comparaVersao(sistema, SISTEMA_MINIMO) !== VersionCompare.VERSAO_REMOTA_MAIOR) return;
-      const webView = await this.webViewChecker.getVersionName();
-      if (!webView || UtilHelper.comparaVersao(webView, WEBVIEW_MINIMO) !== VersionCompare.VERSAO_REMOTA_MAIOR) return;
-      const alerta = await this.alertCtrl.create({
-        header: 'Atualização necessária',
-        message: 'Para um melhor funcionamento do aplicativo, é necessário atualizar o WebView.',
-        backdropDismiss: false,
-        buttons: [
-          { text: 'Mais tarde', role: 'cancel' },
-          { text: 'Atualizar', handler: () => void this.atualizarWebView() },
-        ],
-      });
-      await alerta.present();
-    } catch (erro) {
-      console.error('Falha ao verificar a versão do WebView:', erro);
-    }
   }
 
   /** Reads the remote configuration: the newest app version (update prompt) and the terms-of-use address. */
@@ -128,16 +99,10 @@ export class VerificacaoVersaoService {
 
   /** Opens the app's page in the platform's store, under a loading overlay. */
   async abrirAplicativo(): Promise<void> {
-    const carregando = await this.loadingCtrl.create();
-    await carregando.present();
-    try {
-      const { ANDROID, IOS } = APP_CONFIG.ID_APLICATIVO;
-      await this.store.openAppPage(this.plataforma === 'ios' ? IOS : ANDROID);
-    } catch {
-      this.showToast('Houve um erro ao tentar abrir a loja de aplicativos');
-    } finally {
-      await carregando.dismiss();
-    }
+    const { ANDROID, IOS } = APP_CONFIG.ID_APLICATIVO;
+    await this.carregamento
+      .durante(() => this.store.openAppPage(this.plataforma === 'ios' ? IOS : ANDROID))
+      .catch(() => this.showToast('Houve um erro ao tentar abrir a loja de aplicativos'));
   }
 
   showToast(mensagem: string, duracao?: number): void {
@@ -171,15 +136,6 @@ export class VerificacaoVersaoService {
       buttons: [{ text: 'Atualizar', side: 'end', handler: () => void this.abrirAplicativo() }],
     });
     await toast.present();
-  }
-
-  private async atualizarWebView(): Promise<void> {
-    try {
-      await this.store.openWebViewPage();
-      await this.app.exitApp();
-    } catch (erro) {
-      console.error('Falha ao abrir a página do WebView na loja:', erro);
-    }
   }
 
   private usarTermoRemoto(endereco: string): void {

@@ -1,10 +1,8 @@
-import { TestBed } from '@angular/core/testing';
-import { AlertController, LoadingController, ModalController, NavController, ToastController } from '@ionic/angular';
 import { Aluno } from '../../models/aluno.model';
 import { ErroApp } from '../../models/erro-app.model';
 import { Usuario } from '../../models/usuario.model';
 import { EscolhaAlunoService } from '../../services/escolha-aluno.service';
-import { UsuarioService } from '../../services/usuario.service';
+import { montarPagina } from '../../testing/pagina.fake';
 import { AlunosPage } from './alunos.page';
 import './alunos.module';
 
@@ -14,18 +12,10 @@ const GABRIEL: Aluno = { nome: 'GABRIEL', cgm: '7730158462', turmas: [] };
 function montar(usuario: () => Promise<Usuario | null>) {
   const usuarioService = { carregarUsuario: vi.fn(usuario) };
   const escolha = { escolherAluno: vi.fn(async () => 'home' as const) };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: UsuarioService, useValue: usuarioService },
-      { provide: EscolhaAlunoService, useValue: escolha },
-      { provide: NavController, useValue: {} },
-      { provide: LoadingController, useValue: {} },
-      { provide: ModalController, useValue: {} },
-      { provide: AlertController, useValue: {} },
-      { provide: ToastController, useValue: {} },
-    ],
+  const { page } = montarPagina(AlunosPage, {
+    usuario: usuarioService,
+    providers: [{ provide: EscolhaAlunoService, useValue: escolha }],
   });
-  const page = TestBed.runInInjectionContext(() => new AlunosPage());
   const tratarErro = vi.spyOn(page, 'tratarErro').mockResolvedValue();
   return { page, usuarioService, escolha, tratarErro };
 }

@@ -5,6 +5,8 @@ import { UsuarioService } from '../../services/usuario.service';
 import { ModalAvisoPage } from '../modal-aviso/modal-aviso.module';
 import { AvisoRequest } from './aviso-request.model';
 import { DURACAO_TOAST, ToastService } from '../../services/toast.service';
+import { AlertaService } from '../../services/alerta.service';
+import { CarregamentoService } from '../../services/carregamento.service';
 
 export const MSG_SESSAO_EXPIRADA = 'Sessão expirada, autentique-se novamente.';
 export const MSG_CODIGO_RECUSADO = 'Acesso não permitido, tente solicitar um novo código de segurança.';
@@ -36,6 +38,9 @@ export abstract class BasePage {
   readonly alertCtrl = inject(AlertController);
   readonly toastCtrl = inject(ToastController);
   private readonly toasts = inject(ToastService);
+  private readonly alertas = inject(AlertaService);
+  /** The loading overlay around an action, for every page alike. */
+  protected readonly carregamento = inject(CarregamentoService);
 
   /** This page instance already returned to the profile choice for an expired session. */
   jaLancouErro = false;
@@ -51,7 +56,7 @@ export abstract class BasePage {
     try {
       if (!temStatus(erro)) {
         UtilHelper.sendLogError(erro);
-        this.showOKAlert(titulo, MSG_FALHA_OPERACAO).catch((falha: unknown) => console.error('showOKAlert', falha));
+        void this.showOKAlert(titulo, MSG_FALHA_OPERACAO);
         return;
       }
       if (erro.status === 401 && context === 'Login-codigo') {
@@ -77,9 +82,8 @@ export abstract class BasePage {
     this.toasts.mostrar(mensagem, duracao);
   }
 
-  async showOKAlert(titulo: string | undefined, mensagem: string, cssClass?: string): Promise<void> {
-    const alert = await this.alertCtrl.create({ header: titulo, message: mensagem, cssClass, buttons: ['OK'] });
-    await alert.present();
+  showOKAlert(titulo: string | undefined, mensagem: string, cssClass?: string): Promise<void> {
+    return this.alertas.ok(titulo, mensagem, cssClass);
   }
 
   async showConfirmAlert(

@@ -1,6 +1,4 @@
-import { TestBed } from '@angular/core/testing';
-import { AlertController, LoadingController, ModalController, NavController, ToastController } from '@ionic/angular';
-import { UsuarioService } from '../../services/usuario.service';
+import { montarPagina } from '../../testing/pagina.fake';
 import { HomePage } from './home.page';
 // The page's template compiles only together with its module.
 import './home.module';
@@ -24,17 +22,7 @@ function montar(aluno: { turmas?: Turma[] } | null, turmaGuardada: Turma | null)
       turma = nova;
     }),
   };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: UsuarioService, useValue: usuarioService },
-      { provide: NavController, useValue: {} },
-      { provide: ModalController, useValue: {} },
-      { provide: AlertController, useValue: {} },
-      { provide: ToastController, useValue: {} },
-      { provide: LoadingController, useValue: {} },
-    ],
-  });
-  const page = TestBed.runInInjectionContext(() => new HomePage());
+  const { page } = montarPagina(HomePage, { usuario: usuarioService });
   const tratarErro = vi.spyOn(page, 'tratarErro').mockResolvedValue(undefined);
   return { page, usuarioService, ordem, tratarErro };
 }

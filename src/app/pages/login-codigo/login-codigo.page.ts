@@ -56,15 +56,13 @@ export class LoginCodigoPage extends BasePage {
       return;
     }
     this.enviando = true;
-    const overlay = await this.loadingCtrl.create().catch(() => undefined);
+    const { cgmCpf, isResponsavel } = this.estado;
+    const codigo = this.digito1 + this.digito2 + this.digito3 + this.digito4;
     try {
-      await overlay?.present();
-      const codigo = this.digito1 + this.digito2 + this.digito3 + this.digito4;
-      await this.entrada.entrarComCodigo(this.estado.cgmCpf, codigo, this.estado.isResponsavel);
-    } catch (erro) {
-      await this.tratarErro(erro, 'Login-codigo');
+      await this.carregamento.durante(() =>
+        this.entrada.entrarComCodigo(cgmCpf, codigo, isResponsavel).catch((erro: unknown) => this.tratarErro(erro, 'Login-codigo')),
+      );
     } finally {
-      await overlay?.dismiss().catch(() => undefined);
       this.enviando = false;
     }
   }

@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { LoadingOptions } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
 import { inputDoIonInput, MASCARA_CELULAR, MASCARA_CREDENCIAL } from '../../helpers/mascara.helper';
 import { UtilHelper } from '../../helpers/utils.helper';
@@ -11,6 +12,8 @@ import { registrarIconesDoLogin } from './login-icons';
 
 const CONTEXTO = 'Login';
 const MSG_CODIGO_ENVIADO = 'Código de segurança enviado para o telefone informado.';
+/** The form's own overlay: a word and dots, where the other pages show the kit's default. */
+const AGUARDE: LoadingOptions = { message: 'Aguarde', spinner: 'dots' };
 
 /** The sign-in form of both profiles; the route's resolver has stored which one. */
 @Component({
@@ -65,20 +68,7 @@ export class LoginPage extends BasePage {
 
   async enviarCodigoSeguranca(): Promise<void> {
     if (!this.isFormularioValido()) return;
-    const overlay = await this.mostrarAguarde();
-    try {
-      await this.usuarioService.enviarCodigoSeguranca(this.cgmCpf, UtilHelper.unmask(this.celular), this.isResponsavel);
-      // The request recorded the credential to sign in with: for a student who typed a CPF, the
-      // CGM the server answered; otherwise what was typed.
-      const registrada = this.usuarioService.localConfig.ultimoSMSEnviado?.cgmCpf;
-      if (registrada) this.cgmCpf = registrada;
-      this.showToast(MSG_CODIGO_ENVIADO);
-      await this.irParaCodigo();
-    } catch (erro) {
-      await this.tratarErro(erro, CONTEXTO);
-    } finally {
-      await overlay?.dismiss().catch(() => undefined);
-    }
+    await this.carregamento.durante(() => this.pedirCodigo().catch((erro: unknown) => this.tratarErro(erro, CONTEXTO)), AGUARDE);
   }
 
   /** For a user who already holds a code: no request, the credential exactly as typed. */
@@ -88,17 +78,7 @@ export class LoginPage extends BasePage {
   }
 
   async loginGoogle(): Promise<void> {
-    const overlay = await this.mostrarAguarde();
-    try {
-      const { idToken } = await this.google.signIn();
-      // No account, or one without an identity token: nothing to send.
-      if (!idToken) return;
-      await this.entrada.entrarComGoogle(idToken);
-    } catch (erro) {
-      await this.tratarErro(erro, CONTEXTO);
-    } finally {
-      await overlay?.dismiss().catch(() => undefined);
-    }
+    await this.carregamento.durante(() => this.entrarComGoogle().catch((erro: unknown) => this.tratarErro(erro, CONTEXTO)), AGUARDE);
   }
 
   /** The student portal's CGM lookup, outside the app. */
@@ -108,18 +88,24 @@ export class LoginPage extends BasePage {
       .catch((falha: unknown) => console.error('Falha ao abrir a consulta de CGM', falha));
   }
 
+  private async pedirCodigo(): Promise<void> {
+    await this.usuarioService.enviarCodigoSeguranca(this.cgmCpf, UtilHelper.unmask(this.celular), this.isResponsavel);
+    // The request recorded the credential to sign in with: for a student who typed a CPF, the
+    // CGM the server answered; otherwise what was typed.
+    const registrada = this.usuarioService.localConfig.ultimoSMSEnviado?.cgmCpf;
+    if (registrada) this.cgmCpf = registrada;
+    this.showToast(MSG_CODIGO_ENVIADO);
+    await this.irParaCodigo();
+  }
+
+  private async entrarComGoogle(): Promise<void> {
+    const { idToken } = await this.google.signIn();
+    // No account, or one without an identity token: nothing to send.
+    if (idToken) await this.entrada.entrarComGoogle(idToken);
+  }
+
   private irParaCodigo(): Promise<boolean> {
     const state: EstadoLoginCodigo = { cgmCpf: this.cgmCpf, celular: this.celular, isResponsavel: this.isResponsavel };
     return this.navCtrl.navigateForward('/login-codigo', { state: { ...state } });
-  }
-
-  private async mostrarAguarde(): Promise<HTMLIonLoadingElement | undefined> {
-    try {
-      const overlay = await this.loadingCtrl.create({ message: 'Aguarde', spinner: 'dots' });
-      await overlay.present();
-      return overlay;
-    } catch {
-      return undefined;
-    }
   }
 }

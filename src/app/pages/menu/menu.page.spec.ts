@@ -1,7 +1,4 @@
-import { TestBed } from '@angular/core/testing';
-import { AlertController, LoadingController, ModalController, NavController, ToastController } from '@ionic/angular';
-import { ControladorFake } from '../../testing/overlay-controllers.fake';
-import { UsuarioService } from '../../services/usuario.service';
+import { montarPagina } from '../../testing/pagina.fake';
 import { MenuPage } from './menu.page';
 // The page's template compiles only together with its module.
 import './menu.module';
@@ -23,21 +20,10 @@ function montar() {
     navigateRoot: vi.fn(async (url: string, _extras?: unknown) => (passos.push(`raiz ${url}`), true)),
     navigateForward: vi.fn(async (url: string) => (passos.push(`adiante ${url}`), true)),
   };
-  const carregamentos = new ControladorFake();
-  const toasts = new ControladorFake();
+  const { page, overlays } = montarPagina(MenuPage, { usuario: usuarioService, nav });
+  const { carregamentos, toasts } = overlays;
   const criarToast = toasts.create.bind(toasts);
   vi.spyOn(toasts, 'create').mockImplementation((opcoes) => (passos.push(`toast ${opcoes?.message}`), criarToast(opcoes)));
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: UsuarioService, useValue: usuarioService },
-      { provide: NavController, useValue: nav },
-      { provide: LoadingController, useValue: carregamentos },
-      { provide: ToastController, useValue: toasts },
-      { provide: ModalController, useValue: {} },
-      { provide: AlertController, useValue: {} },
-    ],
-  });
-  const page = TestBed.runInInjectionContext(() => new MenuPage());
   return { page, sessao, usuarioService, nav, carregamentos, passos };
 }
 
@@ -77,14 +63,20 @@ describe('MenuPage', () => {
     expect(overlay.opcoes.message).toBeUndefined();
   });
 
+  it('an overlay that cannot be created does not hold the sign-out back', async () => {
+    const t = montar();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(t.carregamentos, 'create').mockRejectedValueOnce(new Error('sem overlay'));
+    await t.page.logout();
+    expect(t.passos).toEqual(['logout', 'raiz /selecao-perfil', 'toast Até mais!']);
+  });
+
   it.each([
-    ['the overlay cannot be created', 'overlay'],
     ['the local removal fails', 'logout'],
     ['the navigation fails', 'raiz'],
   ])('stays and says the sign-out failed when %s', async (_caso, falha) => {
     const t = montar();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    if (falha === 'overlay') vi.spyOn(t.carregamentos, 'create').mockRejectedValueOnce(new Error('sem overlay'));
     if (falha === 'logout') t.usuarioService.logout.mockRejectedValueOnce(new Error('cofre'));
     if (falha === 'raiz') t.nav.navigateRoot.mockRejectedValueOnce(new Error('rota'));
 

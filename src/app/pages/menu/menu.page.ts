@@ -57,18 +57,17 @@ export class MenuPage extends BasePage {
 
   /** Signs out without asking; the server calls never hold it back, offline included. */
   async logout(): Promise<void> {
-    let carregando: HTMLIonLoadingElement | undefined;
-    try {
-      carregando = await this.loadingCtrl.create();
-      await carregando.present();
-      await this.usuarioService.logout();
-      await this.navCtrl.navigateRoot('/selecao-perfil', { replaceUrl: true });
-      this.showToast(MSG_ATE_MAIS);
-    } catch (erro) {
-      console.error('logout', erro);
-      this.showToast(MSG_FALHA_LOGOUT);
-    } finally {
-      await carregando?.dismiss().catch(() => undefined);
-    }
+    await this.carregamento.durante(() =>
+      this.sair().catch((erro: unknown) => {
+        console.error('logout', erro);
+        this.showToast(MSG_FALHA_LOGOUT);
+      }),
+    );
+  }
+
+  private async sair(): Promise<void> {
+    await this.usuarioService.logout();
+    await this.navCtrl.navigateRoot('/selecao-perfil', { replaceUrl: true });
+    this.showToast(MSG_ATE_MAIS);
   }
 }

@@ -1,8 +1,6 @@
-import { TestBed } from '@angular/core/testing';
-import { AlertController, LoadingController, ModalController, NavController, ToastController } from '@ionic/angular';
 import { ErroApp } from '../../models/erro-app.model';
 import { Aluno } from '../../models/aluno.model';
-import { UsuarioService } from '../../services/usuario.service';
+import { montarPagina } from '../../testing/pagina.fake';
 import { PerfilPage } from './perfil.page';
 import './perfil.module';
 
@@ -25,17 +23,7 @@ function montar(aluno: Aluno | null | Error = ALUNO) {
     }),
     obterDadosDocumento: vi.fn(async (): Promise<unknown> => DOC),
   };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: UsuarioService, useValue: usuario },
-      { provide: NavController, useValue: {} },
-      { provide: LoadingController, useValue: {} },
-      { provide: ModalController, useValue: {} },
-      { provide: AlertController, useValue: {} },
-      { provide: ToastController, useValue: {} },
-    ],
-  });
-  const page = TestBed.runInInjectionContext(() => new PerfilPage());
+  const { page } = montarPagina(PerfilPage, { usuario });
   const tratarErro = vi.spyOn(page, 'tratarErro').mockResolvedValue();
   return { page, usuario, tratarErro };
 }

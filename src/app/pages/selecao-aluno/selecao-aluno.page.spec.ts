@@ -1,8 +1,6 @@
-import { TestBed } from '@angular/core/testing';
-import { AlertController, LoadingController, ModalController, NavController, ToastController } from '@ionic/angular';
 import { Aluno } from '../../models/aluno.model';
 import { EscolhaAlunoService } from '../../services/escolha-aluno.service';
-import { UsuarioService } from '../../services/usuario.service';
+import { montarPagina } from '../../testing/pagina.fake';
 import { SelecaoAlunoPage } from './selecao-aluno.page';
 // The page's template compiles only together with its module.
 import './selecao-aluno.module';
@@ -11,18 +9,11 @@ function montar(lerUsuario: () => Promise<unknown>) {
   const usuarioService = { carregarUsuario: vi.fn(lerUsuario) };
   const escolha = { escolherAluno: vi.fn(async (_aluno: Aluno) => 'home') };
   const nav = { navigateRoot: vi.fn(async (_url: string) => true) };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: UsuarioService, useValue: usuarioService },
-      { provide: EscolhaAlunoService, useValue: escolha },
-      { provide: NavController, useValue: nav },
-      { provide: LoadingController, useValue: {} },
-      { provide: ToastController, useValue: {} },
-      { provide: ModalController, useValue: {} },
-      { provide: AlertController, useValue: {} },
-    ],
+  const { page } = montarPagina(SelecaoAlunoPage, {
+    usuario: usuarioService,
+    nav,
+    providers: [{ provide: EscolhaAlunoService, useValue: escolha }],
   });
-  const page = TestBed.runInInjectionContext(() => new SelecaoAlunoPage());
   const tratarErro = vi.spyOn(page, 'tratarErro').mockResolvedValue(undefined);
   return { page, escolha, nav, tratarErro };
 }

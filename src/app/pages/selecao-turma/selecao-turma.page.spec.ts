@@ -1,11 +1,9 @@
 import { provideZoneChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AlertController, LoadingController, ModalController, NavController, ToastController } from '@ionic/angular';
 import { ErroApp } from '../../models/erro-app.model';
 import { Aluno } from '../../models/aluno.model';
 import { Turma } from '../../models/turma.model';
-import { UsuarioService } from '../../services/usuario.service';
-import { ControladorFake } from '../../testing/overlay-controllers.fake';
+import { proverPagina } from '../../testing/pagina.fake';
 import { SelecaoTurmaPage } from './selecao-turma.page';
 // The page's template compiles only together with its module.
 import './selecao-turma.module';
@@ -24,19 +22,13 @@ function prover(aluno: Aluno | null, comVista = false) {
     trocarGuardado: (novo: Aluno | null) => (guardado = novo),
   };
   const nav = { navigateRoot: vi.fn(async (_url: string, _extras?: unknown) => true) };
-  const carregamentos = new ControladorFake();
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: UsuarioService, useValue: usuarioService },
-      { provide: NavController, useValue: nav },
-      { provide: LoadingController, useValue: carregamentos },
-      { provide: ToastController, useValue: {} },
-      { provide: ModalController, useValue: {} },
-      { provide: AlertController, useValue: {} },
-      ...(comVista ? [provideZoneChangeDetection()] : []),
-    ],
+  const { overlays, providers } = proverPagina({
+    usuario: usuarioService,
+    nav,
+    providers: comVista ? [provideZoneChangeDetection()] : [],
   });
-  return { usuarioService, nav, carregamentos };
+  TestBed.configureTestingModule({ providers });
+  return { usuarioService, nav, carregamentos: overlays.carregamentos };
 }
 
 function montar(aluno: Aluno | null) {

@@ -47,17 +47,14 @@ export class SelecaoTurmaPage extends BasePage implements OnInit {
 
   /** Fetches the classes again; the selected class stays as it is until a tap. */
   async verificarNovasTurmas(): Promise<void> {
-    let carregando: HTMLIonLoadingElement | undefined;
-    try {
-      carregando = await this.loadingCtrl.create();
-      await carregando.present();
-      await this.usuarioService.atualizarTurmas(this.usuarioSelecionado?.cgm as string | number);
-      this.mostrar(await this.usuarioService.getUsuarioSelecionado());
-    } catch (erro) {
-      void this.tratarErro(erro, 'selecao-turma');
-    } finally {
-      await carregando?.dismiss().catch(() => undefined);
-    }
+    await this.carregamento.durante(() =>
+      this.buscarTurmas().catch((erro: unknown) => void this.tratarErro(erro, 'selecao-turma')),
+    );
+  }
+
+  private async buscarTurmas(): Promise<void> {
+    await this.usuarioService.atualizarTurmas(this.usuarioSelecionado?.cgm as string | number);
+    this.mostrar(await this.usuarioService.getUsuarioSelecionado());
   }
 
   private mostrar(aluno: Aluno | null): void {

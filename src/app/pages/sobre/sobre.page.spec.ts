@@ -1,29 +1,21 @@
-import { TestBed } from '@angular/core/testing';
-import { AlertController, LoadingController, ModalController, NavController, ToastController } from '@ionic/angular';
 import { AppAdapter, AppInfo } from '../../native/adapters';
 import { RUNS_ON_DEVICE } from '../../native/runs-on-device.token';
 import { TermoUsoService } from '../../services/termo-uso.service';
-import { UsuarioService } from '../../services/usuario.service';
+import { montarPagina } from '../../testing/pagina.fake';
 import { SobrePage } from './sobre.page';
 import './sobre.module';
 
 function montar(noDispositivo: boolean) {
   const app = { getInfo: vi.fn(async (): Promise<AppInfo> => ({ version: '3.2.0', build: '320' })) };
   const termoUso = { abrirTermoUso: vi.fn(async () => undefined) };
-  TestBed.configureTestingModule({
+  const { page } = montarPagina(SobrePage, {
     providers: [
       { provide: AppAdapter, useValue: app },
       { provide: RUNS_ON_DEVICE, useValue: noDispositivo },
       { provide: TermoUsoService, useValue: termoUso },
-      { provide: UsuarioService, useValue: {} },
-      { provide: NavController, useValue: {} },
-      { provide: LoadingController, useValue: {} },
-      { provide: ModalController, useValue: {} },
-      { provide: AlertController, useValue: {} },
-      { provide: ToastController, useValue: {} },
     ],
   });
-  return { page: TestBed.runInInjectionContext(() => new SobrePage()), app, termoUso };
+  return { page, app, termoUso };
 }
 
 describe('SobrePage', () => {

@@ -7,6 +7,9 @@ import { TabsPage } from './tabs.page';
 // The page's template compiles only together with its module.
 import './tabs.module';
 
+/** Every shell made by a test, ended after it: each watches the page for a late chat container. */
+const criadas: TabsPage[] = [];
+
 function montar(plataforma: DevicePlatform, abaInicial = 'home') {
   let aoVoltar: (() => void) | undefined;
   const remover = vi.fn(() => (aoVoltar = undefined));
@@ -21,6 +24,7 @@ function montar(plataforma: DevicePlatform, abaInicial = 'home') {
     ],
   });
   const page = TestBed.runInInjectionContext(() => new TabsPage());
+  criadas.push(page);
   let selecionada = abaInicial;
   const tabs = {
     getSelected: () => selecionada,
@@ -39,7 +43,10 @@ function criarContainer(): HTMLElement {
 }
 
 describe('TabsPage', () => {
-  afterEach(() => document.getElementById(ID_CHATBOT_CONTAINER)?.remove());
+  afterEach(() => {
+    criadas.splice(0).forEach((p) => p.ngOnDestroy());
+    document.getElementById(ID_CHATBOT_CONTAINER)?.remove();
+  });
 
   describe('Android back button', () => {
     it.each([
@@ -117,6 +124,47 @@ describe('TabsPage', () => {
       const t = montar('web', 'notas');
       t.page.ionViewWillEnter();
       expect(container.style.display).toBe('block');
+    });
+
+    it.each([
+      ['home', 'block', 'none'],
+      ['menu', 'none', 'block'],
+    ])('a container that the widget adds late, on the %s tab, gets the shell\'s choice', async (aba, propria, esperada) => {
+      const t = montar('web', aba);
+      t.page.ionViewWillEnter();
+      t.trocar(aba);
+      const container = criarContainer();
+      container.style.display = propria;
+      // The widget's own script adds it: the shell hears of it once the DOM change is reported.
+      await new Promise((r) => setTimeout(r));
+      expect(container.style.display).toBe(esperada);
+      expect(container.classList.contains('menu-bottom')).toBe(aba === 'menu');
+    });
+
+    it('a late container inside a wrapper of the widget is found too; nothing is applied before a choice or after the end', async () => {
+      const t = montar('web', 'notas');
+      const embrulho = document.createElement('div');
+      embrulho.innerHTML = `<div id="${ID_CHATBOT_CONTAINER}" style="display: block"></div>`;
+      document.body.appendChild(embrulho);
+      await new Promise((r) => setTimeout(r));
+      const container = document.getElementById(ID_CHATBOT_CONTAINER) as HTMLElement;
+      expect(container.style.display).toBe('block');
+
+      t.trocar('grade');
+      expect(container.style.display).toBe('none');
+      embrulho.remove();
+      container.style.display = 'block';
+      document.body.appendChild(embrulho);
+      await new Promise((r) => setTimeout(r));
+      expect(container.style.display).toBe('none');
+
+      t.page.ngOnDestroy();
+      embrulho.remove();
+      container.style.display = 'block';
+      document.body.appendChild(embrulho);
+      await new Promise((r) => setTimeout(r));
+      expect(container.style.display).toBe('block');
+      embrulho.remove();
     });
 
     it('without a container, entries, tab changes and leaves do nothing and raise nothing', () => {

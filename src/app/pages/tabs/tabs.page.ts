@@ -1,9 +1,9 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, ViewChild, inject } from '@angular/core';
+import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
 import { IonTabs } from '@ionic/angular';
 import { AppAdapter } from '../../native/adapters';
 import { DEVICE_PLATFORM } from '../../native/device-platform.token';
-import { exibirChatbot } from './chatbot-container';
+import { exibirChatbot, observarChatbot } from './chatbot-container';
 import { registrarIconesDasAbas } from './tab-icons';
 
 export type NomeAba = 'home' | 'grade' | 'notas' | 'frequencia' | 'menu';
@@ -21,7 +21,7 @@ export interface AbasControle {
   styleUrls: ['tabs.page.scss'],
   standalone: false,
 })
-export class TabsPage {
+export class TabsPage implements OnDestroy {
   private readonly app = inject(AppAdapter);
   private readonly doc = inject(DOCUMENT);
   private readonly plataforma = inject(DEVICE_PLATFORM);
@@ -29,6 +29,13 @@ export class TabsPage {
   @ViewChild('tabs', { static: true }) tabs?: IonTabs | AbasControle;
   /** Removes the back-button listener; set while the shell listens. */
   backButtonSubscription: (() => void) | null = null;
+
+  /** What the shell last decided for the chat container; none before its first decision. */
+  private chatbotVisivel?: boolean;
+  /** A widget that loads late gets the shell's decision too, not its own visibility. */
+  private readonly pararDeObservarChatbot = observarChatbot(this.doc, () => {
+    if (this.chatbotVisivel !== undefined) exibirChatbot(this.doc, this.chatbotVisivel, true);
+  });
 
   constructor() {
     registrarIconesDasAbas();
@@ -53,7 +60,12 @@ export class TabsPage {
   }
 
   mostrarChatbot(mostrar: boolean): void {
+    this.chatbotVisivel = mostrar;
     exibirChatbot(this.doc, mostrar, true);
+  }
+
+  ngOnDestroy(): void {
+    this.pararDeObservarChatbot();
   }
 
   /** Takes every press while registered, also with an overlay open over the shell. */

@@ -22,18 +22,14 @@ export class TermosPage extends BasePage {
 
   /** The acceptance lives on the device only; the guard of the home tab then decides where to go. */
   async aceitarTermos(): Promise<void> {
-    const overlay = await this.loadingCtrl.create().catch(() => undefined);
-    try {
-      await overlay?.present();
+    await this.carregamento.durante(async () => {
       // Normally loaded by the guard already; a page opened by its address must not lose the flag
       // to a first read of the stored settings that lands after it.
       await this.usuarioService.loadLocalConfig();
       this.usuarioService.localConfig.aceitouTermos = true;
       this.usuarioService.updateLocalConfig();
       await this.navCtrl.navigateRoot('tabs/home', { replaceUrl: true });
-    } finally {
-      await overlay?.dismiss().catch(() => undefined);
-    }
+    });
   }
 
   /** Only Android lets an app close itself. */
