@@ -1,20 +1,23 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ESCOLA_MARIANA } from '../support/escola';
-import { gateway, KALVO } from '../support/gateway';
-import { disciplinasDaGrade, prepararAluno, ROTAS_AULA, tocarDia, telaAula, telaGrade } from '../support/grade';
+import { abrirPorEndereco } from '../support/entrada';
+import { CAMINHOS, gateway, KALVO } from '../support/gateway';
+import { abrirGrade, disciplinasDaGrade, prepararAluno, tocarDia, telaAula, telaGrade } from '../support/grade';
 import { lerAviso } from '../support/road-in';
+
+const AULA_LANCADA = new RegExp(CAMINHOS.aulaLancada);
 
 /** The lesson requests the gateway received, in order: "frequencia" or "material". */
 async function pedidosDaAula(): Promise<string[]> {
   return (await gateway.log(KALVO)).flatMap((r) => {
-    if (ROTAS_AULA.frequencia.test(r.path)) return ['frequencia'];
-    return r.path.startsWith(ROTAS_AULA.material) ? ['material'] : [];
+    if (AULA_LANCADA.test(r.path)) return ['frequencia'];
+    return r.path.startsWith(CAMINHOS.materialApoio) ? ['material'] : [];
   });
 }
 
 /** From the timetable: Monday 03/03, every lesson attended remotely, the first one with support material. */
 async function abrirAulaDeSegunda(page: Page): Promise<void> {
-  await page.goto('/tabs/grade');
+  await abrirGrade(page);
   await expect(disciplinasDaGrade(page)).toHaveCount(5);
   await tocarDia(page, '3 de março de 2025');
   await expect(disciplinasDaGrade(page).first()).toHaveText('Língua Portuguesa');
@@ -32,7 +35,7 @@ test('from the timetable: a remote presence, then contents, then material whose 
   await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>fora</p>' }));
   // The attendance request is held a while: the material must wait for its reply.
   await page.route(
-    (url) => ROTAS_AULA.frequencia.test(url.pathname.replace('/proxy/prod-service/', '')),
+    (url) => AULA_LANCADA.test(url.pathname.replace('/proxy/prod-service/', '')),
     async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 700));
       await route.continue();
@@ -78,7 +81,7 @@ test('from the timetable: a remote presence, then contents, then material whose 
 });
 
 test('a 404 on the attendance shows the notice and ends the load before contents and material', async ({ page }) => {
-  await gateway.script({ method: 'GET', path: ROTAS_AULA.frequencia.source, regex: true, replies: [{ status: 404 }] });
+  await gateway.script({ method: 'GET', path: CAMINHOS.aulaLancada, regex: true, replies: [{ status: 404 }] });
   await abrirAulaDeSegunda(page);
   expect(await lerAviso(page)).toBe('Nenhum resultado encontrado.');
 
@@ -91,7 +94,7 @@ test('a 404 on the attendance shows the notice and ends the load before contents
 });
 
 test('replies without body: no record yet shows the lesson\'s own contents, a plan without material shows none', async ({ page }) => {
-  await page.goto('/tabs/grade');
+  await abrirGrade(page);
   await expect(disciplinasDaGrade(page)).toHaveCount(5);
   // Today's second lesson has no record yet (204).
   await telaGrade(page).locator('.cartao-aula').nth(1).click();
@@ -119,8 +122,7 @@ test('opened by address with nothing below: today in the header, the lesson\'s o
     horaInicio: '07:30:00',
     listaConteudo: [{ descrTipoConteudo: 'Conteúdo', descrConteudo: 'Funções do 1º grau' }],
   };
-  await page.goto(`/disciplina?aula=${encodeURIComponent(JSON.stringify(falta))}`);
-  const aula = await telaAula(page);
+  const aula = await abrirPorEndereco(page, `/disciplina?aula=${encodeURIComponent(JSON.stringify(falta))}`, 'app-disciplina');
   await expect(aula.locator('.dia-hora')).toHaveText('05 mar. 07:30');
   await expect(aula.locator('.disciplina')).toHaveText('Matemática');
   await expect(aula.locator('.cartao-frequencia .vazio')).toHaveText('Sem lançamento');
@@ -133,14 +135,13 @@ test('opened by address with nothing below: today in the header, the lesson\'s o
 });
 
 test('a crafted link sends nothing: text that is no lesson, codes that are no numbers, a way back out of the app', async ({ page }) => {
-  await page.goto('/disciplina?aula=%7Bnao-json&backPage=https%3A%2F%2Ffora.example');
-  const vazia = await telaAula(page);
+  const vazia = await abrirPorEndereco(page, '/disciplina?aula=%7Bnao-json&backPage=https%3A%2F%2Ffora.example', 'app-disciplina');
   await expect(vazia.locator('.sem-aula')).toHaveText('Não há informações desta aula para mostrar.');
   await expect(vazia.locator('ion-card')).toHaveCount(0);
 
   const forjada = { codAula: '1/../../../v1/notas', codPlanejamentoAula: '2?tipo=1', nomeDisciplina: 'ARTE' };
-  await page.goto(`/disciplina?aula=${encodeURIComponent(JSON.stringify(forjada))}&dataAula=${ESCOLA_MARIANA.dia}&backPage=%2F%2Ffora.example`);
-  const aula = await telaAula(page);
+  const endereco = `/disciplina?aula=${encodeURIComponent(JSON.stringify(forjada))}&dataAula=${ESCOLA_MARIANA.dia}&backPage=%2F%2Ffora.example`;
+  const aula = await abrirPorEndereco(page, endereco, 'app-disciplina');
   await expect(aula.locator('.disciplina')).toHaveText('Arte');
   await expect(aula.locator('.cartao-frequencia .vazio')).toHaveText('Sem lançamento');
   await expect(page.locator('ion-modal')).toHaveCount(0);

@@ -1,19 +1,18 @@
 import { expect, test } from '@playwright/test';
 import { ESCOLA_MARIANA } from '../support/escola';
-import { gateway } from '../support/gateway';
-import { disciplinasDaGrade, prepararAluno, ROTAS_AULA, tocarDia, telaGrade } from '../support/grade';
+import { CAMINHOS, gateway } from '../support/gateway';
+import { abrirGrade, disciplinasDaGrade, prepararAluno, tocarDia, telaGrade } from '../support/grade';
 
 const MANHA = '2025-03-05T08:10:00-03:00';
 const QUARTA = ['Matemática', 'Língua Portuguesa', 'Geografia', 'Arte', 'Filosofia'];
 const SEXTA = ['Química', 'História', 'Geografia', 'Educação Física', 'Língua Inglesa'];
 
 /** The days the timetable asked for, in order. */
-const diasPedidos = async () => (await gateway.log(ROTAS_AULA.grade)).map((r) => r.query['data']);
+const diasPedidos = async () => (await gateway.log(CAMINHOS.aulasDoDia)).map((r) => r.query['data']);
 
 test('at 08:10 the timetable shows the day with its first lesson running', async ({ page }) => {
   await prepararAluno(page, MANHA);
-  await page.goto('/tabs/grade');
-  const grade = telaGrade(page);
+  const grade = await abrirGrade(page);
   await expect(disciplinasDaGrade(page)).toHaveText(QUARTA);
 
   await expect(grade.locator('.faixa-hoje')).toHaveText('Hoje, 05 de março');
@@ -34,10 +33,9 @@ test('at 08:10 the timetable shows the day with its first lesson running', async
 
 test('a day answered with 404 shows the empty-day text and no message; a day answered with [] shows nothing', async ({ page }) => {
   await prepararAluno(page, MANHA);
-  await gateway.script({ method: 'GET', path: `^${ROTAS_AULA.grade}\\?.*data=2025-03-07$`, regex: true, replies: [{ body: [] }] });
-  await page.goto('/tabs/grade');
+  await gateway.script({ method: 'GET', path: `^${CAMINHOS.aulasDoDia}\\?.*data=2025-03-07$`, regex: true, replies: [{ body: [] }] });
+  const grade = await abrirGrade(page);
   await expect(disciplinasDaGrade(page)).toHaveText(QUARTA);
-  const grade = telaGrade(page);
 
   // No lessons on a Saturday: the gateway answers 404.
   await tocarDia(page, '8 de março de 2025');
@@ -56,18 +54,18 @@ test('a day whose reply comes after the next day\'s never replaces it', async ({
   await prepararAluno(page, MANHA);
   await gateway.script({
     method: 'GET',
-    path: `^${ROTAS_AULA.grade}\\?.*data=2025-03-06$`,
+    path: `^${CAMINHOS.aulasDoDia}\\?.*data=2025-03-06$`,
     regex: true,
     replies: [{ delayMs: 1500, body: [{ nomeDisciplina: 'BIOLOGIA', horaInicio: '07:30:00', horaFim: '08:20:00' }] }],
   });
-  await page.goto('/tabs/grade');
+  await abrirGrade(page);
   await expect(disciplinasDaGrade(page)).toHaveText(QUARTA);
 
   await tocarDia(page, '6 de março de 2025');
   await tocarDia(page, '7 de março de 2025');
   await expect(disciplinasDaGrade(page)).toHaveText(SEXTA);
   // Thursday's late reply has arrived, and the page has had its turn.
-  const quinta = async () => (await gateway.log(ROTAS_AULA.grade)).find((r) => r.query['data'] === '2025-03-06')?.status;
+  const quinta = async () => (await gateway.log(CAMINHOS.aulasDoDia)).find((r) => r.query['data'] === '2025-03-06')?.status;
   await expect.poll(quinta, { timeout: 5000 }).toBe(200);
   await page.waitForTimeout(300);
   await expect(disciplinasDaGrade(page)).toHaveText(SEXTA);
@@ -76,8 +74,7 @@ test('a day whose reply comes after the next day\'s never replaces it', async ({
 
 test('a tap on a day of the next month in a week that spans two months changes the month title', async ({ page }) => {
   await prepararAluno(page, '2025-03-31T10:00:00-03:00');
-  await page.goto('/tabs/grade');
-  const grade = telaGrade(page);
+  const grade = await abrirGrade(page);
   await expect(grade.locator('.titulo-mes')).toHaveText('março de 2025');
   await expect(disciplinasDaGrade(page)).toHaveCount(5);
 

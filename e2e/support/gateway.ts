@@ -31,6 +31,12 @@ export const CAMINHOS = {
   tokenPush: `${MIRAVEL}v1/atualizarTokenFirebase`,
   /** Without the query: the app adds "?limite=30". */
   noticias: (idUsuario: string) => `${MIRAVEL}v1/noticias/${idUsuario}`,
+  /** Without the query: the day goes in "data". */
+  aulasDoDia: `${KALVO}v1/grades/aulas`,
+  /** A pattern (for `regex: true` and `new RegExp`): the recorded attendance of any one lesson, five codes in the path. */
+  aulaLancada: '^norvel/kalvo/aluno/v1/frequencias/[0-9/]+$',
+  /** Without the query: the plan and the kind of content go in it. */
+  materialApoio: `${KALVO}v1/planejamentos-aula/conteudos`,
 } as const;
 
 export interface ScriptedReply {

@@ -1,44 +1,41 @@
 // The timetable tab and the lesson page, for browser tests.
 
 import { expect, type Locator, type Page } from '@playwright/test';
-import { DEV_SETTINGS } from '../../src/environments/environment.dev-values';
-import { storeSession, studentSession } from './device';
-import { fecharAvisoDePush } from './entrada';
-import { gateway, KALVO } from './gateway';
+import { routeChatServer, storeSession, studentSession } from './device';
+import { abrirPorEndereco, paginaNaTela } from './entrada';
+import { gateway } from './gateway';
 import { fixarRelogio } from './relogio';
 
-/** Requests of the timetable, of one lesson's recorded attendance and of support material. */
-export const ROTAS_AULA = {
-  grade: `${KALVO}v1/grades/aulas`,
-  frequencia: /^norvel\/kalvo\/aluno\/v1\/frequencias\/[0-9\/]+$/,
-  material: `${KALVO}v1/planejamentos-aula/conteudos`,
-} as const;
-
 /**
- * The demo student signed in with the clock fixed at `instante` and the gateway anchored on that
- * day, the chat server left out and the push notice closed; ready for `page.goto`.
+ * The demo student signed in, with the clock fixed at `instante` (default `AGORA`) and the gateway
+ * anchored on that day; open the app with `abrirPorEndereco`.
  */
 export async function prepararAluno(page: Page, instante?: string): Promise<void> {
   await gateway.reset();
   await fixarRelogio(page, instante);
-  await page.route(`${DEV_SETTINGS.chatServer}/chat/**`, (route) => route.abort());
+  await routeChatServer(page);
   await storeSession(page, await studentSession());
-  await fecharAvisoDePush(page);
 }
 
-/** The timetable tab on screen. */
+/** The timetable tab. */
 export function telaGrade(page: Page): Locator {
   return page.locator('app-grade');
 }
 
-/** The lesson rows of the timetable: each row's subject, as shown. */
+/** Opens the app on the timetable tab and waits for it. */
+export async function abrirGrade(page: Page): Promise<Locator> {
+  await abrirPorEndereco(page, '/tabs/grade', 'app-tabs');
+  return telaGrade(page);
+}
+
+/** The subject of each lesson row, as shown. */
 export function disciplinasDaGrade(page: Page): Locator {
   return telaGrade(page).locator('.linha-aula .disciplina');
 }
 
 /** The lesson page on screen once its transition has ended. */
 export async function telaAula(page: Page): Promise<Locator> {
-  const tela = page.locator('app-disciplina.ion-page:not(.ion-page-hidden)');
+  const tela = paginaNaTela(page, 'app-disciplina');
   await expect(tela).toBeVisible();
   return tela;
 }

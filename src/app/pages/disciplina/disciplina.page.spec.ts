@@ -1,13 +1,12 @@
-import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Params, convertToParamMap } from '@angular/router';
-import { AlertController, LoadingController, ModalController, NavController, ToastController } from '@ionic/angular';
 import { BehaviorSubject, map } from 'rxjs';
 import { ErroApp } from '../../models/erro-app.model';
 import { ItemConteudo } from '../../models/aula.model';
 import { FrequenciaAulaLancada } from '../../models/frequencia.model';
 import { ConteudoService } from '../../services/conteudo.service';
 import { FrequenciaService } from '../../services/frequencia.service';
-import { UsuarioService } from '../../services/usuario.service';
+import { adiada } from '../../testing/adiada';
+import { montarPagina } from '../../testing/pagina.fake';
 import { DisciplinaPage } from './disciplina.page';
 import './disciplina.module';
 
@@ -27,14 +26,6 @@ const REGISTRO: FrequenciaAulaLancada = {
 };
 const MATERIAL: ItemConteudo[] = [{ descrTipoConteudo: 'Vídeo', descrConteudo: 'Veja https://a.org/x' }];
 
-/** A reply the test settles by hand. */
-function adiada<T>() {
-  let resolver!: (v: T) => void;
-  let rejeitar!: (e: unknown) => void;
-  const promessa = new Promise<T>((res, rej) => ((resolver = res), (rejeitar = rej)));
-  return { promessa, resolver, rejeitar };
-}
-
 function montar(consulta: Params = { aula: JSON.stringify(AULA), dataAula: '2025-03-03', backPage: 'tabs/grade' }) {
   const usuario = {
     getUsuarioSelecionado: vi.fn(async () => ALUNO),
@@ -45,20 +36,14 @@ function montar(consulta: Params = { aula: JSON.stringify(AULA), dataAula: '2025
   };
   const conteudo = { obterMaterialApoio: vi.fn(async (..._a: unknown[]): Promise<unknown> => structuredClone(MATERIAL)) };
   const query = new BehaviorSubject<Params>(consulta);
-  TestBed.configureTestingModule({
+  const { page } = montarPagina(DisciplinaPage, {
+    usuario,
     providers: [
-      { provide: UsuarioService, useValue: usuario },
       { provide: FrequenciaService, useValue: frequencia },
       { provide: ConteudoService, useValue: conteudo },
       { provide: ActivatedRoute, useValue: { queryParamMap: query.pipe(map(convertToParamMap)) } },
-      { provide: NavController, useValue: {} },
-      { provide: LoadingController, useValue: {} },
-      { provide: ModalController, useValue: {} },
-      { provide: AlertController, useValue: {} },
-      { provide: ToastController, useValue: {} },
     ],
   });
-  const page = TestBed.runInInjectionContext(() => new DisciplinaPage());
   const tratarErro = vi.spyOn(page, 'tratarErro').mockResolvedValue();
   page.ngOnInit();
   return { page, usuario, frequencia, conteudo, tratarErro, query };

@@ -1,23 +1,14 @@
-import { TestBed } from '@angular/core/testing';
-import { AlertController, LoadingController, ModalController, NavController, ToastController } from '@ionic/angular';
 import { ErroApp } from '../../models/erro-app.model';
 import { Aula } from '../../models/aula.model';
 import { GradeService } from '../../services/grade.service';
-import { UsuarioService } from '../../services/usuario.service';
+import { adiada } from '../../testing/adiada';
+import { montarPagina } from '../../testing/pagina.fake';
 import { noFusoDeSaoPaulo } from '../../testing/servicos-http';
 import { GradePage } from './grade.page';
 import './grade.module';
 
 const ALUNO = { cgm: '4021583716' };
 const TURMA = { codDependencia: 1843201, codigoPeriodoLetivo: 2026, numeroMatricula: 30418 };
-
-/** A reply the test settles by hand. */
-function adiada<T>() {
-  let resolver!: (v: T) => void;
-  let rejeitar!: (e: unknown) => void;
-  const promessa = new Promise<T>((res, rej) => ((resolver = res), (rejeitar = rej)));
-  return { promessa, resolver, rejeitar };
-}
 
 const aulas = (...nomes: string[]) => nomes.map((nomeDisciplina) => new Aula({ nomeDisciplina, horaInicio: '07:30:00' }));
 
@@ -28,18 +19,7 @@ function montar(turma: unknown = TURMA) {
   };
   const grade = { obterAulas: vi.fn(async (..._args: unknown[]): Promise<Aula[]> => aulas('MATEMÁTICA')) };
   const navCtrl = { navigateForward: vi.fn(async () => true) };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: UsuarioService, useValue: usuario },
-      { provide: GradeService, useValue: grade },
-      { provide: NavController, useValue: navCtrl },
-      { provide: LoadingController, useValue: {} },
-      { provide: ModalController, useValue: {} },
-      { provide: AlertController, useValue: {} },
-      { provide: ToastController, useValue: {} },
-    ],
-  });
-  const page = TestBed.runInInjectionContext(() => new GradePage());
+  const { page } = montarPagina(GradePage, { usuario, nav: navCtrl, providers: [{ provide: GradeService, useValue: grade }] });
   const tratarErro = vi.spyOn(page, 'tratarErro').mockResolvedValue();
   return { page, usuario, grade, navCtrl, tratarErro };
 }
