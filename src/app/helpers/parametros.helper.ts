@@ -22,3 +22,17 @@ export const ehCodigo = (valor: unknown): boolean =>
 export function exigirParametros(obrigatorios: readonly unknown[], codigos: readonly unknown[] = []): void {
   if (faltaParametro(...obrigatorios) || !codigos.every(ehCodigo)) throw ErroApp.paramFaltante();
 }
+
+/** What `cpfDaConsulta` reads of the sign-in service. */
+export interface SessaoComCpf {
+  readonly usuario: { cpf?: Codigo } | null;
+  getIsResponsavel(): Promise<boolean | undefined>;
+}
+
+/**
+ * The `cpf` that the report-card services take: the guardian's CPF while a guardian is signed in,
+ * else the number 0 (a student has none).
+ */
+export async function cpfDaConsulta(sessao: SessaoComCpf): Promise<Codigo> {
+  return (await sessao.getIsResponsavel()) === true ? sessao.usuario?.cpf : 0;
+}

@@ -3,6 +3,12 @@ import { UtilHelper } from './utils.helper';
 /** The elements of a list reply; any other body (empty text, null, an object) gives none. */
 export const listaDaResposta = <T>(corpo: unknown): T[] => (Array.isArray(corpo) ? (corpo as T[]) : []);
 
+/** A count of the reply as a number; null, absent or unreadable counts as 0. */
+export const contagem = (valor: unknown): number => {
+  const n = typeof valor === 'string' && valor.trim() !== '' ? Number(valor) : valor;
+  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
+};
+
 /** An empty body (empty text, null, absent) as null; any other body unchanged. */
 export const corpoOuNulo = <T>(corpo: unknown): T | null =>
   corpo === undefined || corpo === null || corpo === '' ? null : (corpo as T);

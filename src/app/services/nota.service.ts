@@ -2,17 +2,11 @@ import { Injectable, inject } from '@angular/core';
 import { WEBSERVICE } from '../commom/constants';
 import { lerData } from '../helpers/date-format';
 import { Codigo, exigirParametros } from '../helpers/parametros.helper';
-import { corpoOuNulo, listaDaResposta, nomesParaExibicao } from '../helpers/resposta.helper';
+import { contagem, corpoOuNulo, listaDaResposta, nomesParaExibicao } from '../helpers/resposta.helper';
 import { faltaParametro } from '../models/erro-app.model';
 import { Frequencia } from '../models/frequencia.model';
 import { AulaAvaliada, DetalhesNota, DisciplinaBoletim, NotaPeriodo, NotasDisciplina, PeriodoAvaliacao } from '../models/nota.model';
 import { RequisicaoService } from './requisicao.service';
-
-/** A count of the reply as a number; null, absent or unreadable counts as 0. */
-const contagem = (valor: unknown): number => {
-  const n = typeof valor === 'string' && valor.trim() !== '' ? Number(valor) : valor;
-  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
-};
 
 /**
  * The attendance of one subject summed over its grade rows. The latest update date wins, the later

@@ -1,11 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
+import { PipesModule } from '../../pipes/pipes.module';
+import { CalendarioModule } from '../../shared/calendario/calendario.module';
 import { FrequenciaPageRoutingModule } from './frequencia-routing.module';
 import { FrequenciaPage } from './frequencia.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, FrequenciaPageRoutingModule],
+  imports: [CommonModule, IonicModule, CalendarioModule, PipesModule, FrequenciaPageRoutingModule],
   declarations: [FrequenciaPage],
 })
 export class FrequenciaPageModule {}
