@@ -44,3 +44,8 @@ export async function telaAula(page: Page): Promise<Locator> {
 export async function tocarDia(page: Page, rotulo: string): Promise<void> {
   await telaGrade(page).getByRole('button', { name: rotulo, exact: true }).click();
 }
+
+/** Waits until the lesson page has its records: no skeleton left on it. */
+export async function aulaCarregada(tela: Locator): Promise<void> {
+  await expect(tela.locator('ion-skeleton-text')).toHaveCount(0);
+}
