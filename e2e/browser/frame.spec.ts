@@ -16,6 +16,8 @@ const MENSAGEM_HOSTIL =
 
 /** The page on screen once Ionic's transition has ended: the titled page that is not hidden. */
 const titulo = (page: Page, texto: string) => paginaNaTela(page).locator('ion-title').filter({ hasText: new RegExp(`^${texto}$`) });
+/** The home tab has no title of its own: its greeting tells it apart. */
+const telaInicial = (page: Page) => paginaNaTela(page, 'app-home').locator('#saudacao');
 
 test.beforeEach(async ({ page }) => {
   await gateway.reset();
@@ -56,7 +58,7 @@ test.describe('signed in', () => {
     test(`${caminho} redirects to the home tab`, async ({ page }) => {
       await page.goto(caminho);
       await expect(page).toHaveURL(/\/tabs\/home$/);
-      await expect(titulo(page, 'Início')).toBeVisible();
+      await expect(telaInicial(page)).toBeVisible();
       await expect(page.locator('ion-tab-button.tab-selected')).toHaveText('Início');
     });
   }
@@ -82,19 +84,19 @@ test.describe('signed in', () => {
 
   test('a path outside the tables leaves the current page on screen', async ({ page }) => {
     await page.goto('/tabs/home');
-    await expect(titulo(page, 'Início')).toBeVisible();
+    await expect(telaInicial(page)).toBeVisible();
     await page.evaluate(() => {
       history.pushState(null, '', '/caminho-que-nao-existe');
       dispatchEvent(new PopStateEvent('popstate', { state: null }));
     });
     await page.waitForTimeout(300);
-    await expect(titulo(page, 'Início')).toBeVisible();
+    await expect(telaInicial(page)).toBeVisible();
     await expect(page.locator('ion-tab-bar')).toBeVisible();
   });
 
   test('the chat container is shown, above the tab bar, only on the menu tab', async ({ page }) => {
     await page.goto('/tabs/home');
-    await expect(titulo(page, 'Início')).toBeVisible();
+    await expect(telaInicial(page)).toBeVisible();
     await page.evaluate((id) => {
       const container = document.createElement('div');
       container.id = id;

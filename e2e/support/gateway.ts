@@ -31,7 +31,14 @@ export const CAMINHOS = {
   tokenPush: `${MIRAVEL}v1/atualizarTokenFirebase`,
   /** Without the query: the app adds "?limite=30". */
   noticias: (idUsuario: string) => `${MIRAVEL}v1/noticias/${idUsuario}`,
-  /** Without the query: the day goes in "data". */
+  ultimosAvisos: (idUsuario: string) => `${MIRAVEL}v1/avisos/${idUsuario}/ultimos`,
+  /** With an identifier: that notice's mark; without: the start of every mark of the user. */
+  marcarAvisoLido: (idUsuario: string, idAviso: string | number = '') => `${MIRAVEL}v1/avisos/${idUsuario}/marcarlido/${idAviso}`,
+  resumoFrequencia: (t: { codDependencia: number; codigoPeriodoLetivo: number; numeroMatricula: number }, cgm: string) =>
+    `${KALVO}v1/frequencias/resumos/${t.codDependencia}/${t.codigoPeriodoLetivo}/${cgm}/${t.numeroMatricula}`,
+  /** The absence list, asked in three ways that differ by their query. */
+  faltasAula: `${KALVO}v1/frequencias/faltas-aula`,
+  /** Without the query, which names the day. */
   aulasDoDia: `${KALVO}v1/grades/aulas`,
   /** A pattern (for `regex: true` and `new RegExp`): the recorded attendance of any one lesson, five codes in the path. */
   aulaLancada: '^norvel/kalvo/aluno/v1/frequencias/[0-9/]+$',

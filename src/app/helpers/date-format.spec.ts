@@ -55,6 +55,10 @@ describe('pt-BR display patterns and service days in America/Sao_Paulo', () => {
     [FORMATOS.DATA_HORA_EXTENSO, '2025-03-05T14:30:00', '05 de março de 2025 às 14:30'],
     [FORMATOS.HORA, '2025-03-05T14:30:00', '14:30'],
     ['dd MMM', '2025-03-05', '05 mar.'],
+    [FORMATOS.DIA_MES_ABREVIADO, '2025-03-05T10:15:00-03:00', '05 mar.'],
+    [FORMATOS.DIA, '2025-03-05T23:30:00-03:00', '05'],
+    [FORMATOS.MES_ABREVIADO, '2025-03-05T23:30:00-03:00', 'mar.'],
+    [FORMATOS.DATA_HORA_EXTENSO, '2025-03-05T12:05:00Z', '05 de março de 2025 às 09:05'],
   ])('%s of %j is %j', (padrao, valor, esperado) => {
     expect(formatarDataPtBr(valor, padrao)).toBe(esperado);
   });

@@ -39,6 +39,9 @@ registerLocaleData(localePt, 'pt-BR');
 
 /** The date patterns the pages show, with pt-BR names (abbreviations carry a dot: "qua.", "mar."). */
 export const FORMATOS = {
+  DIA: 'dd',
+  MES_ABREVIADO: 'MMM',
+  DIA_MES_ABREVIADO: 'dd MMM',
   DIA_MES: 'dd/MM',
   DIA_MES_SEMANA: 'dd/MM (EEE)',
   DATA: 'dd/MM/yyyy',

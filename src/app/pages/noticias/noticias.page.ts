@@ -1,9 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
+import { semResultado } from '../../helpers/erro.helper';
 import { LinkService } from '../../services/link.service';
 import { BasePage, RefresherEvento } from '../base/base.page';
 import { LinhaNoticia, Noticia, linhasDeNoticias } from './noticia';
-
-const NAO_ENCONTRADO = 404;
 
 const statusDe = (erro: unknown): unknown => (typeof erro === 'object' && erro !== null ? (erro as { status?: unknown }).status : undefined);
 
@@ -37,7 +36,7 @@ export class NoticiasPage extends BasePage implements OnInit {
       console.warn('Notícias: falha ao carregar', statusDe(erro));
       // A failed refresh empties the list rather than leave news that may be gone.
       this.noticias = [];
-      if (statusDe(erro) !== NAO_ENCONTRADO) void this.tratarErro(erro);
+      if (!semResultado(erro)) void this.tratarErro(erro);
     } finally {
       this.isLoadingNoticias = false;
       this.completeRefresher(refresher);
