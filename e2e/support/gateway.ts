@@ -26,6 +26,8 @@ export const CAMINHOS = {
   codigoAlunoCpf: (cpf: string, telefone: string) => `${MIRAVEL}v1/autorizacao/alunoCPF/${cpf}/${telefone}`,
   codigoResponsavel: (cpf: string, telefone: string) => `${MIRAVEL}v1/autorizacao/responsavel/${cpf}/${telefone}`,
   documento: (cgm: string) => `${MIRAVEL}v1/documento/aluno/${cgm}`,
+  /** One month of the agenda: `mes` "MM", `ano` "yyyy". */
+  eventosMes: (idUsuario: string, mes: string, ano: string) => `${MIRAVEL}v1/eventos/mes/${idUsuario}/${mes}/${ano}`,
   matriculas: (cgm: string) => `${MIRAVEL}v1/matriculas/${cgm}`,
   sair: (idUsuario: string) => `${MIRAVEL}v1/sair/usuario/${idUsuario}`,
   tokenPush: `${MIRAVEL}v1/atualizarTokenFirebase`,

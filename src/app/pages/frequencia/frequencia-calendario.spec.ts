@@ -1,5 +1,5 @@
 import { noFusoDeSaoPaulo } from '../../testing/servicos-http';
-import { inicioDoMesVizinho, limitesDoMes, precisaPedirMes, temFaltaNoDia, tituloDoDia, tituloDoMes } from './frequencia-calendario';
+import { limitesDoMes, precisaPedirMes, temFaltaNoDia, tituloDoDia } from './frequencia-calendario';
 
 // The school is in Brazil, behind UTC: day boundaries must be local ones.
 noFusoDeSaoPaulo();
@@ -7,15 +7,7 @@ noFusoDeSaoPaulo();
 /** Built when the case runs, inside the zone set above. */
 const dia = (ano: number, mes: number, d: number, hora = 0) => () => new Date(ano, mes - 1, d, hora);
 
-describe('month and day titles', () => {
-  it.each([
-    [dia(2025, 3, 5, 10), 'março de 2025'],
-    [dia(2026, 1, 1), 'janeiro de 2026'],
-    [dia(2025, 12, 31, 23), 'dezembro de 2025'],
-  ])('the month of %s is %j, in lower case', (data, esperado) => {
-    expect(tituloDoMes(data())).toBe(esperado);
-  });
-
+describe('day titles', () => {
   it.each([
     [dia(2025, 3, 5), '05 de março'],
     [dia(2025, 4, 1), '01 de abril'],
@@ -60,17 +52,5 @@ describe('temFaltaNoDia', () => {
     ['no entries', () => [], dia(2025, 3, 5), false],
   ])('%s: %s', (_caso, entradas, data, esperado) => {
     expect(temFaltaNoDia(entradas(), data())).toBe(esperado);
-  });
-});
-
-describe('inicioDoMesVizinho', () => {
-  it.each([
-    [dia(2025, 3, 5, 10), true, dia(2025, 4, 1)],
-    [dia(2025, 3, 5, 10), false, dia(2025, 2, 1)],
-    [dia(2025, 1, 31), true, dia(2025, 2, 1)],
-    [dia(2025, 12, 15), true, dia(2026, 1, 1)],
-    [dia(2025, 1, 1), false, dia(2024, 12, 1)],
-  ])('from %s (next: %s) lands on %s at midnight', (data, proximo, esperado) => {
-    expect(inicioDoMesVizinho(data(), proximo)).toEqual(esperado());
   });
 });

@@ -1,4 +1,4 @@
-import { addMonths, endOfMonth, startOfDay, startOfMonth } from 'date-fns';
+import { endOfMonth, startOfDay, startOfMonth } from 'date-fns';
 import { diaIso, FORMATOS, formatarDataPtBr } from '../../helpers/date-format';
 import { FaltaCalendario } from '../../models/falta.model';
 
@@ -7,11 +7,6 @@ export interface MesFrequencia {
   /** Also the month's key in the page's cache. */
   readonly dataInicio: string;
   readonly dataFim: string;
-}
-
-/** The title over the calendar: "março de 2025". */
-export function tituloDoMes(data: Date): string {
-  return formatarDataPtBr(data, FORMATOS.MES_DE_ANO).toLowerCase();
 }
 
 /** The day card's head: "05 de março"; empty while no day is selected. */
@@ -36,9 +31,4 @@ export function precisaPedirMes(mes: MesFrequencia, dataInicio: string | undefin
 export function temFaltaNoDia(entradas: readonly FaltaCalendario[], dia: Date): boolean {
   const instante = startOfDay(dia).getTime();
   return entradas.some((entrada) => entrada.startTime.getTime() === instante);
-}
-
-/** Where a month chevron lands: the first day, at 00:00, of the next or the previous month. */
-export function inicioDoMesVizinho(data: Date, proximo: boolean): Date {
-  return startOfMonth(addMonths(data, proximo ? 1 : -1));
 }

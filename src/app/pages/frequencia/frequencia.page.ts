@@ -9,6 +9,8 @@ import { consultaAulaDaFalta } from '../../helpers/aula.helper';
 import { FORMATOS } from '../../helpers/date-format';
 import { semResultado } from '../../helpers/erro.helper';
 import { Codigo, cpfDaConsulta } from '../../helpers/parametros.helper';
+import { inicioDoMesVizinho, tituloDoMes } from '../../helpers/mes-calendario';
+import { rolarAte } from '../../helpers/rolagem.helper';
 import { Aluno } from '../../models/aluno.model';
 import { Falta, FaltaCalendario } from '../../models/falta.model';
 import { Turma } from '../../models/turma.model';
@@ -18,12 +20,10 @@ import { formatarDiaSemana } from '../../shared/calendario/calendario-grade';
 import { CalendarioComponent } from '../../shared/calendario/calendario.component';
 import { BasePage, RefresherEvento } from '../base/base.page';
 import {
-  inicioDoMesVizinho,
   limitesDoMes,
   MesFrequencia,
   precisaPedirMes,
   temFaltaNoDia,
-  tituloDoMes,
 } from './frequencia-calendario';
 import {
   DisciplinaFrequencia,
@@ -46,7 +46,6 @@ interface Matricula {
 
 const ID_CARTAO_DIA = 'card-lista-faltas';
 const DURACAO_ROLAGEM_MS = 800;
-const FOLGA_ROLAGEM_PX = 10;
 
 /**
  * The attendance tab: a month calendar of the days with absences and the absences of the chosen
@@ -288,10 +287,7 @@ export class FrequenciaPage extends BasePage implements OnInit, OnDestroy {
   async scrollToElement(idElement: string): Promise<void> {
     // Looked up in this page only: the other tabs stay in the document with ids of their own.
     const alvo = Array.from(this.elemento.nativeElement.querySelectorAll<HTMLElement>('[id]')).find((e) => e.id === idElement);
-    if (!alvo || !this.conteudo) return;
-    const rolagem = await this.conteudo.getScrollElement();
-    const topo = alvo.getBoundingClientRect().top - rolagem.getBoundingClientRect().top + rolagem.scrollTop;
-    await this.conteudo.scrollToPoint(0, topo - FOLGA_ROLAGEM_PX, DURACAO_ROLAGEM_MS);
+    if (alvo && this.conteudo) await rolarAte(this.conteudo, alvo, DURACAO_ROLAGEM_MS);
   }
 
   private async iniciar(): Promise<void> {

@@ -1,0 +1,34 @@
+import { noFusoDeSaoPaulo } from '../testing/servicos-http';
+import { inicioDoMesVizinho, tituloDoMes } from './mes-calendario';
+
+// The school is in Brazil, behind UTC: day boundaries must be local ones.
+noFusoDeSaoPaulo();
+
+/** Built when the case runs, inside the zone set above. */
+const dia = (ano: number, mes: number, d: number, hora = 0, minuto = 0) => () => new Date(ano, mes - 1, d, hora, minuto);
+
+describe('tituloDoMes', () => {
+  it.each([
+    [dia(2025, 3, 5, 10), 'março de 2025'],
+    [dia(2026, 1, 1), 'janeiro de 2026'],
+    [dia(2025, 12, 31, 23), 'dezembro de 2025'],
+  ])('the month of %s is %j, in lower case', (data, esperado) => {
+    expect(tituloDoMes(data())).toBe(esperado);
+  });
+});
+
+describe('inicioDoMesVizinho', () => {
+  it.each([
+    [dia(2025, 3, 5, 10), true, dia(2025, 4, 1)],
+    [dia(2025, 3, 5, 10), false, dia(2025, 2, 1)],
+    [dia(2025, 1, 31), true, dia(2025, 2, 1)],
+    [dia(2025, 1, 31, 15, 40), true, dia(2025, 2, 1)],
+    [dia(2025, 3, 31, 9), false, dia(2025, 2, 1)],
+    [dia(2024, 2, 29), true, dia(2024, 3, 1)],
+    [dia(2025, 12, 15), true, dia(2026, 1, 1)],
+    [dia(2025, 12, 31), true, dia(2026, 1, 1)],
+    [dia(2025, 1, 1), false, dia(2024, 12, 1)],
+  ])('from %s (next: %s) lands on %s at midnight', (data, proximo, esperado) => {
+    expect(inicioDoMesVizinho(data(), proximo)).toEqual(esperado());
+  });
+});
