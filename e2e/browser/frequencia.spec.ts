@@ -3,6 +3,7 @@ import { guardianSession, storeSession, studentSession, type StoredSession } fro
 import { fecharAvisoDePush, paginaAtual } from '../support/entrada';
 import { ESCOLA_MARIANA } from '../support/escola';
 import { DEMO, gateway, KALVO, MIRAVEL, type LoggedRequest } from '../support/gateway';
+import { aulaCarregada } from '../support/grade';
 import { fixarRelogio } from '../support/relogio';
 import { lerAviso } from '../support/road-in';
 
@@ -156,7 +157,7 @@ test.describe('a student by CGM, calendar view', () => {
     await gateway.clearLog();
 
     await cartaoDoDia(aba).getByRole('button', { name: 'conteúdo' }).click();
-    await paginaAtual(page, 'app-disciplina');
+    const aula = await paginaAtual(page, 'app-disciplina');
     const endereco = new URL(page.url());
     expect(endereco.pathname).toBe('/disciplina');
     expect([...endereco.searchParams.keys()].sort()).toEqual(['aula', 'dataAula']);
@@ -166,6 +167,9 @@ test.describe('a student by CGM, calendar view', () => {
       nomeDisciplina: 'MATEMÁTICA',
       codAula: expect.anything(),
     });
+    // The lesson page asks for the lesson's own records; what counts is what the tab asks for on return.
+    await aulaCarregada(aula);
+    await gateway.clearLog();
 
     await page.goBack();
     const volta = (await paginaAtual(page, 'app-tabs')).locator('app-frequencia');
@@ -181,9 +185,10 @@ test.describe('a student by CGM, period view', () => {
     { codDisciplina: 2, nomeDisciplina: 'MATEMATICA', qtdeAulas: 40, qtdeFaltas: 3, codSequencialDisciplina: 2 },
     { codDisciplina: 9, nomeDisciplina: 'ARTE', qtdeAulas: 20, qtdeFaltas: 0, codSequencialDisciplina: 9 },
   ];
+  // Codes of the class's real lessons: the lesson page asks the gateway for their records.
   const datas = [
-    { dataAula: '2025-03-05', nomeDisciplina: 'MATEMATICA', codAula: 202503050101 },
-    { dataAula: '2025-02-24', nomeDisciplina: 'MATEMATICA', codAula: 202502240301 },
+    { dataAula: '2025-03-05', nomeDisciplina: 'MATEMATICA', codAula: 202503050201 },
+    { dataAula: '2025-02-24', nomeDisciplina: 'MATEMATICA', codAula: 202502242201 },
   ];
 
   test.beforeEach(async () => {
@@ -250,12 +255,14 @@ test.describe('a student by CGM, period view', () => {
     await gateway.clearLog();
 
     await atual.locator('.datas-falta').getByRole('button', { name: 'conteúdo' }).nth(1).click();
-    await paginaAtual(page, 'app-disciplina');
+    const aula = await paginaAtual(page, 'app-disciplina');
     const endereco = new URL(page.url());
     expect(endereco.pathname).toBe('/disciplina');
     expect(endereco.searchParams.get('backPage')).toBeNull();
     expect(endereco.searchParams.get('dataAula')).toBe('2025-02-24');
     expect(JSON.parse(endereco.searchParams.get('aula')!)).toEqual({ ...datas[1], nomeDisciplina: 'MATEMÁTICA' });
+    await aulaCarregada(aula);
+    await gateway.clearLog();
 
     await page.goBack();
     const volta = (await paginaAtual(page, 'app-tabs')).locator('app-frequencia');

@@ -42,6 +42,10 @@ export const CAMINHOS = {
   faltasAula: `${KALVO}v1/frequencias/faltas-aula`,
   /** Without the query, which names the day. */
   aulasDoDia: `${KALVO}v1/grades/aulas`,
+  /** A pattern (for `regex: true` and `new RegExp`): the recorded attendance of any one lesson, five codes in the path. */
+  aulaLancada: '^norvel/kalvo/aluno/v1/frequencias/[0-9/]+$',
+  /** Without the query: the plan and the kind of content go in it. */
+  materialApoio: `${KALVO}v1/planejamentos-aula/conteudos`,
 } as const;
 
 export interface ScriptedReply {

@@ -226,6 +226,13 @@ describe('RequisicaoService', () => {
       http.expectOne(URL_GATEWAY).flush(corpo);
       await expect(pedido).resolves.toEqual(esperado);
     });
+
+    it('through the web client, a 204 without body gives null', async () => {
+      await montar();
+      const pedido = service.getData(URL_GATEWAY);
+      http.expectOne(URL_GATEWAY).flush(null, { status: 204, statusText: 'No Content' });
+      await expect(pedido).resolves.toBeNull();
+    });
   });
 
   describe('formatError', () => {

@@ -309,7 +309,8 @@ export class RequisicaoService {
           })
           .pipe(timeout(TEMPO_LIMITE_SEGUNDOS * 1000)),
       );
-      return this.formatResponse(texto === '' ? null : decodificarTexto(texto), false) as T;
+      // A reply without body (204) reaches here as null, not as an empty text.
+      return this.formatResponse(texto === '' || texto === null ? null : decodificarTexto(texto), false) as T;
     } catch (falha) {
       if (falha instanceof TimeoutError) throw { status: STATUS_TEMPO_ESGOTADO_WEB };
       if (falha instanceof HttpErrorResponse) {

@@ -1,19 +1,12 @@
 import { ErroApp } from '../../models/erro-app.model';
 import { Aluno } from '../../models/aluno.model';
+import { adiada } from '../../testing/adiada';
 import { montarPagina } from '../../testing/pagina.fake';
 import { PerfilPage } from './perfil.page';
 import './perfil.module';
 
 const ALUNO: Aluno = { nome: 'MARIANA COSTA FERREIRA', cgm: '4021583716', foto: '' };
 const DOC = { tqrcode: 'https://validar.example/?c=1', cgm: '4021583716', dataNascimento: '2010-05-14' };
-
-/** A reply the test settles by hand, so that it can look at the page while the load runs. */
-function adiada<T>() {
-  let resolver!: (v: T) => void;
-  let rejeitar!: (e: unknown) => void;
-  const promessa = new Promise<T>((res, rej) => ((resolver = res), (rejeitar = rej)));
-  return { promessa, resolver, rejeitar };
-}
 
 function montar(aluno: Aluno | null | Error = ALUNO) {
   const usuario = {
