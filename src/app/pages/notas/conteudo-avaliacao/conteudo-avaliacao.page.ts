@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { CargaAtual } from '../../../helpers/carga-atual';
 import { semResultado } from '../../../helpers/erro.helper';
 import { Turma } from '../../../models/turma.model';
 import { NotaService } from '../../../services/nota.service';
@@ -27,7 +28,7 @@ export class ConteudoAvaliacaoPage extends BasePage {
   protected titulo = tituloConteudo();
 
   /** Only the latest load decides what the page shows, should a pull overtake the entry's load. */
-  private carga = 0;
+  private readonly cargas = new CargaAtual();
 
   async ionViewWillEnter(): Promise<void> {
     ({ codAvaliacaoParcialClasse: this.codAvaliacaoParcialClasse, descricaoAvaliacao: this.descricaoAvaliacao } =
@@ -38,19 +39,19 @@ export class ConteudoAvaliacaoPage extends BasePage {
   }
 
   async obterConteudoAvaliacao(refresher?: RefresherEvento | null): Promise<void> {
-    const carga = ++this.carga;
+    const vigente = this.cargas.iniciar();
     this.isLoading = true;
     try {
       if (!this.turma) throw new Error('Nenhuma turma selecionada.');
       const resposta = await this.notaService.obterConteudoAvaliacao(
         this.codAvaliacaoParcialClasse, this.turma.codDependencia, this.turma.codigoPeriodoLetivo,
       );
-      if (carga === this.carga) this.avaliacoes = cartoesDasAulas(resposta);
+      if (vigente()) this.avaliacoes = cartoesDasAulas(resposta);
     } catch (erro) {
-      if (carga === this.carga) this.avaliacoes = [];
+      if (vigente()) this.avaliacoes = [];
       if (!semResultado(erro)) void this.tratarErro(erro);
     } finally {
-      if (carga === this.carga) this.isLoading = false;
+      if (vigente()) this.isLoading = false;
       this.completeRefresher(refresher);
     }
   }

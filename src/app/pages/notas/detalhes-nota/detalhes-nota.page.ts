@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
+import { CargaAtual } from '../../../helpers/carga-atual';
 import { semResultado } from '../../../helpers/erro.helper';
 import { lerSelecao } from '../../../helpers/selecao.helper';
 import { Aluno } from '../../../models/aluno.model';
@@ -39,7 +40,7 @@ export class DetalhesNotaPage extends BasePage {
   protected readonly rotuloPadrao = ROTULO_PADRAO;
 
   /** Only the latest load decides what the page shows, should a pull overtake the first load. */
-  private carga = 0;
+  private readonly cargas = new CargaAtual();
 
   constructor() {
     super();
@@ -63,7 +64,7 @@ export class DetalhesNotaPage extends BasePage {
   }
 
   async obterDetalhesNota(refresher?: RefresherEvento | null): Promise<void> {
-    const carga = ++this.carga;
+    const vigente = this.cargas.iniciar();
     this.isLoading = true;
     try {
       if (!this.usuario || !this.turma) throw new Error('Nenhum aluno ou turma selecionados.');
@@ -71,12 +72,12 @@ export class DetalhesNotaPage extends BasePage {
         this.usuario.cgm, this.turma.codigoPeriodoLetivo, this.turma.numeroMatricula, this.sequenciaDisciplina,
         this.codPeriodoAvaliacao, this.turma.codDependencia,
       );
-      if (carga === this.carga) this.guardar(comoDetalhes(resposta));
+      if (vigente()) this.guardar(comoDetalhes(resposta));
     } catch (erro) {
-      if (carga === this.carga) this.guardar(null);
+      if (vigente()) this.guardar(null);
       if (!semResultado(erro)) void this.tratarErro(erro);
     } finally {
-      if (carga === this.carga) this.isLoading = false;
+      if (vigente()) this.isLoading = false;
       this.completeRefresher(refresher);
     }
   }
