@@ -3,7 +3,7 @@
 import { textoDia } from '../../lib/dias.mjs';
 import { sorteio } from './ano-letivo.mjs';
 import { faltas } from './frequencia.mjs';
-import { itensAvaliados } from './conteudos.mjs';
+import { itemColado, itensAvaliados } from './conteudos.mjs';
 
 /**
  * The assessments of every subject in a period, under the rule "VALOR" (values add up to 10).
@@ -109,8 +109,9 @@ export function avaliacaoPorCodigo(ano, codigo) {
 
 /**
  * The lessons an assessment covered: the subject's last three lesson days before it (before the
- * period's end for undated work), each with its contents as HTML. The first lesson of the third
- * assessment has no contents posted.
+ * period's end for undated work), each with its contents as HTML; the last one also holds a text
+ * pasted from a web page, with active markup. The first lesson of the third assessment has no
+ * contents posted.
  */
 export function conteudoAvaliacao(ano, { avaliacao, disc, periodo }) {
   const limite = avaliacao.dia ?? Math.min(periodo.fim, ano.ancora);
@@ -118,6 +119,9 @@ export function conteudoAvaliacao(ano, { avaliacao, disc, periodo }) {
   const dias = [...new Map(aulas.map((a) => [a.dia, a])).values()].slice(-3);
   return dias.map((aula, i) => ({
     dataAula: textoDia(aula.dia),
-    listaConteudo: i === 0 && avaliacao.codAvaliacaoParcialClasse % 10 === 2 ? [] : itensAvaliados(disc.chave, aula.semana + i),
+    listaConteudo: i === 0 && avaliacao.codAvaliacaoParcialClasse % 10 === 2 ? [] : [
+      ...itensAvaliados(disc.chave, aula.semana + i),
+      ...(i === dias.length - 1 ? [itemColado()] : []),
+    ],
   }));
 }

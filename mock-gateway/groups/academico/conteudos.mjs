@@ -112,3 +112,17 @@ export function itensAvaliados(chave, n) {
   ];
   return [{ descrTipoConteudo: 'Conteúdo', descrConteudo: variantes[n % variantes.length] }];
 }
+
+/**
+ * What a teacher pasted from a web page into the last lesson before an assessment: formatting to
+ * show, and a script, event handlers and a script address that the app must never run.
+ */
+export function itemColado() {
+  return {
+    descrTipoConteudo: 'Atividade',
+    descrConteudo: '<p><i>Copiado do portal da escola:</i> responda às questões 1 a 3 ' +
+      '<a href="javascript:window.__invadido = 1">do formulário</a>.</p>' +
+      '<img src="x" alt="" onerror="window.__invadido = 2"><script>window.__invadido = 3</script>' +
+      '<p onclick="window.__invadido = 4">Entrega até a data da avaliação.</p>',
+  };
+}

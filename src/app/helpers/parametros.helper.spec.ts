@@ -1,4 +1,5 @@
-import { cpfDaConsulta, SessaoComCpf } from './parametros.helper';
+import { CustomStatus } from '../enums/custom-status.enum';
+import { codigoDaConsulta, cpfDaConsulta, exigirParametros, SessaoComCpf } from './parametros.helper';
 
 const sessao = (responsavel: boolean | undefined, cpf?: string): SessaoComCpf => ({
   usuario: cpf === undefined ? null : { cpf },
@@ -12,5 +13,37 @@ describe('cpfDaConsulta', () => {
     ['no guardian flag stored', sessao(undefined, '38472651991'), 0],
   ])('%s gives %j', async (_caso, s, esperado) => {
     expect(await cpfDaConsulta(s)).toBe(esperado);
+  });
+});
+
+describe('codigoDaConsulta', () => {
+  it.each<[string, unknown, number]>([
+    ['digits', '32010120', 32010120],
+    ['digits with blanks around them', ' 12 ', 12],
+    ['leading zeros', '007', 7],
+    ['zero, which the requirement test then refuses', '0', 0],
+    ['a whole number, as a page pushed from the app reads it', 32010120, 32010120],
+  ])('%s', (_caso, valor, esperado) => {
+    expect(codigoDaConsulta(valor)).toBe(esperado);
+  });
+
+  it.each<[string, unknown]>([
+    ['letters', 'abc'],
+    ['digits then letters', '12abc'],
+    ['an empty value', ''],
+    ['blanks only', '   '],
+    ['an absent key', null],
+    ['an exponent', '1e3'],
+    ['a hexadecimal text', '0x1A'],
+    ['a negative number', '-1'],
+    ['a fraction', '2.5'],
+    ['a path step', '../1'],
+    ['a repeated key read as a list', ['1', '2']],
+    ['a number that is no code', 2.5],
+    ['a negative number', -3],
+  ])('%s gives no code, so nothing is sent', (_caso, valor) => {
+    const codigo = codigoDaConsulta(valor);
+    expect(codigo).toBeNaN();
+    expect(() => exigirParametros([codigo], [codigo])).toThrow(expect.objectContaining({ status: CustomStatus.PARAM_FALTANTE }));
   });
 });

@@ -23,6 +23,19 @@ export function exigirParametros(obrigatorios: readonly unknown[], codigos: read
   if (faltaParametro(...obrigatorios) || !codigos.every(ehCodigo)) throw ErroApp.paramFaltante();
 }
 
+/**
+ * A code taken from a page's query, as the number to send: digits only, blanks around them
+ * ignored. Anything else ("", letters, "1e3", "0x1A", "-1", "2.5") gives NaN, which the services'
+ * requirement test refuses as missing before anything is sent; `Number` alone would let
+ * "1e3" and "0x1A" through as codes nobody wrote. A page pushed from within the app reads the
+ * values as the pusher gave them, so a whole number counts too.
+ */
+export function codigoDaConsulta(valor: unknown): number {
+  if (typeof valor === 'number') return ehCodigo(valor) ? valor : NaN;
+  const texto = typeof valor === 'string' ? valor.trim() : '';
+  return ehCodigo(texto) ? Number(texto) : NaN;
+}
+
 /** What `cpfDaConsulta` reads of the sign-in service. */
 export interface SessaoComCpf {
   readonly usuario: { cpf?: Codigo } | null;
