@@ -25,7 +25,7 @@ describe('montarPagina', () => {
     expect(overlays.carregamentos.criados.map((c) => c.apresentado && c.fechado)).toEqual([true]);
   });
 
-  it("puts the spec's own stand-ins in place of the defaults", () => {
+  it("puts the test's own stand-ins in place of the defaults", () => {
     const usuario = { getIsResponsavel: vi.fn() };
     const nav = { navigateRoot: vi.fn() };
     const { page } = montarPagina(PaginaDeTeste, { usuario, nav });

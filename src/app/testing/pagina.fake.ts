@@ -5,7 +5,7 @@ import { UsuarioService } from '../services/usuario.service';
 import { criarOverlays, OverlaysFake, proverOverlays } from './overlay-controllers.fake';
 
 // The base services that every page finds ready: the session service, the navigation,
-// the modals and the overlay controllers, with recording fakes where the spec gives none.
+// the modals and the overlay controllers, with recording fakes where the test gives none.
 
 /** What a page spec gives for the page's collaborators; anything left out gets a default. */
 export interface BasePaginaFake {
@@ -26,7 +26,7 @@ export function proverPagina(base: BasePaginaFake = {}): { overlays: OverlaysFak
     ...proverOverlays(overlays),
     { provide: UsuarioService, useValue: base.usuario ?? {} },
     { provide: ModalController, useValue: base.modal ?? {} },
-    // Later providers win: the spec's own come last.
+    // Later providers win: the test's own come last.
     ...(base.nav ? [{ provide: NavController, useValue: base.nav }] : []),
     ...(base.providers ?? []),
   ];
