@@ -4,6 +4,9 @@ import { format, isValid, parse, parseISO } from 'date-fns';
 
 const SO_DATA = /^\d{4}-\d{2}-\d{2}$/;
 const DATA_BR = /^\d{2}\/\d{2}\/\d{4}$/;
+// Both patterns name the day in full, so the reference date fills nothing; a fixed one keeps the
+// reading independent of the clock (a test's fake clock included).
+const REFERENCIA = new Date(2000, 0, 1);
 
 /**
  * The moment a server date stands for. A date-only "yyyy-MM-dd" is a calendar day and becomes
@@ -19,8 +22,8 @@ export function lerData(valor: unknown): Date | null {
     data = new Date(valor);
   } else if (typeof valor === 'string') {
     const texto = valor.trim();
-    if (SO_DATA.test(texto)) data = parse(texto, 'yyyy-MM-dd', new Date());
-    else if (DATA_BR.test(texto)) data = parse(texto, 'dd/MM/yyyy', new Date());
+    if (SO_DATA.test(texto)) data = parse(texto, 'yyyy-MM-dd', REFERENCIA);
+    else if (DATA_BR.test(texto)) data = parse(texto, 'dd/MM/yyyy', REFERENCIA);
     else data = parseISO(texto);
   } else {
     return null;
