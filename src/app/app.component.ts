@@ -2,6 +2,7 @@ import { Component, inject, Injector, NgZone, Type } from '@angular/core';
 import { Platform } from '@ionic/angular';
 import { setDefaultOptions } from 'date-fns';
 import { ptBR } from 'date-fns/locale/pt-BR';
+import { anteciparPrimeiraPagina } from './app-routing.module';
 import { AppEvents } from './enums/app-events.enum';
 import { MensagemPush, parseMensagemPush } from './helpers/push-message.helper';
 import { VersaoRemota } from './models/local-config.model';
@@ -53,6 +54,7 @@ export class AppComponent implements SessaoRaiz {
     try {
       void this.verificaVersaoWebviewAndroid();
       this.usuario = await this.usuarioService.carregarUsuario();
+      anteciparPrimeiraPagina(this.usuarioService.localConfig);
       void this.verificaConfigFirebase();
       await this.initFirebaseMessaging();
     } catch (erro) {
