@@ -13,6 +13,8 @@ import { cederAoNavegador } from './helpers/primeira-tela';
 import { provideNativeAdapters } from './native/native.providers';
 import { provideComponentesDoAviso } from './pages/modal-aviso/componentes-do-aviso';
 import { ModalAvisoPageModule } from './pages/modal-aviso/modal-aviso.module';
+// The shared code, so that it ships as one file (see the module).
+import './nucleo-compartilhado';
 
 registerLocaleData(localePt, 'pt-BR');
 

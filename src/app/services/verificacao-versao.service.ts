@@ -9,6 +9,7 @@ import { RUNS_ON_DEVICE } from '../native/runs-on-device.token';
 import { CarregamentoService } from './carregamento.service';
 import { UsuarioService } from './usuario.service';
 import { ToastService } from './toast.service';
+import '../nucleo-compartilhado';
 
 export const INTERVALO_MINIMO_CONFIG_REMOTA = 60;
 
