@@ -103,6 +103,9 @@ describe('depoisDaPrimeiraPagina', () => {
 
   it('while the start-up watches, settles with the page shown and settled, before the idle moment', async () => {
     const t = await montar({ relatos: false });
+    // Only the start-up's own watch counts: other callers (in tests too) leave alerts unaffected.
+    await expect(t.m.depoisDaPrimeiraPagina()).resolves.toBeUndefined();
+    t.m.vigiarPrimeiraPagina(document);
     let mostrada = false;
     void t.m.depoisDaPrimeiraPagina().then(() => (mostrada = true));
     await t.ocioso();

@@ -77,11 +77,19 @@ export function primeiraPaginaMostrada(doc: Document = document): Promise<void> 
   return primeiraPagina;
 }
 
+let inicioVigia = false;
+
+/** Called by the start-up of the app: from then on `depoisDaPrimeiraPagina` waits for the first page. */
+export function vigiarPrimeiraPagina(doc: Document = document): void {
+  inicioVigia = true;
+  void primeiraPaginaMostrada(doc);
+}
+
 /**
- * `primeiraPaginaMostrada` while the start-up watches for the first page; at once otherwise (a
- * test, say, where there is no first page to wait for).
+ * `primeiraPaginaMostrada` once the start-up watches for the first page; at once otherwise (a test,
+ * say, where no first page is coming).
  */
-export const depoisDaPrimeiraPagina = (): Promise<void> => (aoSossegar ? primeiraPaginaMostrada() : Promise.resolve());
+export const depoisDaPrimeiraPagina = (): Promise<void> => (inicioVigia ? primeiraPaginaMostrada() : Promise.resolve());
 
 /**
  * Settles once the first page is on screen, the screen has settled and the browser has idle time: the

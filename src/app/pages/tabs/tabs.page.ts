@@ -3,6 +3,7 @@ import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
 import { IonTabs } from '@ionic/angular';
 import { AppAdapter, DEVICE_PLATFORM } from '../../native/adapters';
 import { exibirChatbot, observarChatbot } from './chatbot-container';
+import '../../nucleo-compartilhado';
 
 export type NomeAba = 'home' | 'grade' | 'notas' | 'frequencia' | 'menu';
 
