@@ -88,36 +88,6 @@ describe('aposPrimeiraTela', () => {
   });
 });
 
-describe('depoisDaPrimeiraPagina', () => {
-  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
-  });
-
-  it('settles at once where nothing watches for a first page', async () => {
-    vi.resetModules();
-    const m: Modulo = await import('./primeira-tela');
-    await expect(m.depoisDaPrimeiraPagina()).resolves.toBeUndefined();
-  });
-
-  it('while the start-up watches, settles with the page shown and settled, before the idle moment', async () => {
-    const t = await montar({ relatos: false });
-    // Only the start-up's own watch counts: other callers (in tests too) leave alerts unaffected.
-    await expect(t.m.depoisDaPrimeiraPagina()).resolves.toBeUndefined();
-    t.m.vigiarPrimeiraPagina(document);
-    let mostrada = false;
-    void t.m.depoisDaPrimeiraPagina().then(() => (mostrada = true));
-    await t.ocioso();
-    expect(mostrada).toBe(false);
-    t.mostrarPagina();
-    vi.advanceTimersByTime(t.m.SOSSEGO_MS);
-    await Promise.resolve();
-    expect(mostrada).toBe(true);
-    expect(t.estaPronto()).toBe(false);
-  });
-});
-
 describe('cederAoNavegador', () => {
   it('settles in a later task, after the work already queued for this one', async () => {
     const { cederAoNavegador } = await import('./primeira-tela');

@@ -4,7 +4,6 @@ export const PAGINA_MOSTRADA = 'ionNavDidChange';
 export const ESPERA_MAXIMA_MS = 5000;
 const OCIOSO_MAXIMO_MS = 2000;
 
-let primeiraPagina: Promise<void> | undefined;
 let primeiraTela: Promise<void> | undefined;
 
 /**
@@ -46,51 +45,6 @@ const aposTelaSossegar = (feito: () => void): void => {
   observador.observe({ type: 'largest-contentful-paint', buffered: true });
 };
 
-/** What waits for the first page to settle; undefined until something watches for it. */
-let aoSossegar: (() => void)[] | undefined;
-let sossegou = false;
-
-/** Runs `feito` once the first page is on screen and the screen has settled (at once if it has). */
-function quandoPrimeiraPaginaSossegar(doc: Document, feito: () => void): void {
-  if (sossegou) return feito();
-  if (aoSossegar) return void aoSossegar.push(feito);
-  aoSossegar = [feito];
-  const mostrada = (): void => {
-    clearTimeout(limite);
-    // The outlet's event does not bubble: it is caught on its way down.
-    doc.removeEventListener(PAGINA_MOSTRADA, mostrada, true);
-    aposTelaSossegar(() => {
-      sossegou = true;
-      aoSossegar?.splice(0).forEach((espera) => espera());
-    });
-  };
-  const limite = setTimeout(mostrada, ESPERA_MAXIMA_MS);
-  doc.addEventListener(PAGINA_MOSTRADA, mostrada, true);
-}
-
-/**
- * Settles once the first page is on screen and the screen has settled. Raised before, an alert
- * would stand over a blank screen and fetch its own code while the page's is still on its way.
- */
-export function primeiraPaginaMostrada(doc: Document = document): Promise<void> {
-  primeiraPagina ??= new Promise<void>((resolve) => quandoPrimeiraPaginaSossegar(doc, resolve));
-  return primeiraPagina;
-}
-
-let inicioVigia = false;
-
-/** Called by the start-up of the app: from then on `depoisDaPrimeiraPagina` waits for the first page. */
-export function vigiarPrimeiraPagina(doc: Document = document): void {
-  inicioVigia = true;
-  void primeiraPaginaMostrada(doc);
-}
-
-/**
- * `primeiraPaginaMostrada` once the start-up watches for the first page; at once otherwise (a test,
- * say, where no first page is coming).
- */
-export const depoisDaPrimeiraPagina = (): Promise<void> => (inicioVigia ? primeiraPaginaMostrada() : Promise.resolve());
-
 /**
  * Settles once the first page is on screen, the screen has settled and the browser has idle time: the
  * moment for work the first screen does not need (the other page modules, the chat widget). Started
@@ -98,6 +52,15 @@ export const depoisDaPrimeiraPagina = (): Promise<void> => (inicioVigia ? primei
  * screen shows later.
  */
 export function aposPrimeiraTela(doc: Document = document): Promise<void> {
-  primeiraTela ??= new Promise<void>((resolve) => quandoPrimeiraPaginaSossegar(doc, () => quandoOcioso(resolve)));
+  primeiraTela ??= new Promise<void>((resolve) => {
+    const mostrada = (): void => {
+      clearTimeout(limite);
+      // The outlet's event does not bubble: it is caught on its way down.
+      doc.removeEventListener(PAGINA_MOSTRADA, mostrada, true);
+      aposTelaSossegar(() => quandoOcioso(resolve));
+    };
+    const limite = setTimeout(mostrada, ESPERA_MAXIMA_MS);
+    doc.addEventListener(PAGINA_MOSTRADA, mostrada, true);
+  });
   return primeiraTela;
 }
