@@ -3,7 +3,7 @@ import { of } from 'rxjs';
 describe('PreloadEmSegundoPlano', () => {
   afterEach(() => vi.unstubAllGlobals());
 
-  it('loads the route modules only once the first screen is up, one per idle moment', async () => {
+  it('loads the route modules only once the first screen is up and the browser idle, all in that moment', async () => {
     vi.resetModules();
     const ociosos: (() => void)[] = [];
     vi.stubGlobal('requestIdleCallback', (cb: () => void) => ociosos.push(cb));
@@ -28,10 +28,9 @@ describe('PreloadEmSegundoPlano', () => {
     document.body.dispatchEvent(new Event(PAGINA_MOSTRADA));
     await new Promise((r) => setTimeout(r, SOSSEGO_MS));
     await ocioso(); // the first screen is up
-    await ocioso();
-    expect(carregados).toEqual(['agenda']);
-    await ocioso();
     await Promise.all([a, b]);
     expect(carregados).toEqual(['agenda', 'avisos']);
+    // One wait served both routes.
+    expect(ociosos).toEqual([]);
   });
 });
