@@ -10,6 +10,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { provideAnalyticsHook } from './helpers/analytics.init';
 import { cederAoNavegador } from './helpers/primeira-tela';
+import { provideReexibirPaginasAposOverlays } from './helpers/raiz-acessivel';
 import { provideNativeAdapters } from './native/native.providers';
 import { provideComponentesDoAviso } from './pages/modal-aviso/componentes-do-aviso';
 import { ModalAvisoPageModule } from './pages/modal-aviso/modal-aviso.module';
@@ -36,6 +37,7 @@ registerLocaleData(localePt, 'pt-BR');
     // The framework's set-up and the drawing of the root component run as two tasks instead of one.
     provideAppInitializer(cederAoNavegador),
     provideComponentesDoAviso(),
+    provideReexibirPaginasAposOverlays(),
   ],
   bootstrap: [AppComponent],
 })

@@ -45,6 +45,49 @@ const aposTelaSossegar = (feito: () => void): void => {
   observador.observe({ type: 'largest-contentful-paint', buffered: true });
 };
 
+interface Vigia {
+  mostrada: boolean;
+  aoMostrar: (() => void)[];
+}
+/** What waits for the first page to be shown; undefined until something watches for it. */
+let vigia: Vigia | undefined;
+let primeiraPagina: Promise<void> | undefined;
+
+/** Runs `feito` once the first page has been shown (at once if it has). */
+function quandoPrimeiraPaginaMostrada(doc: Document, feito: () => void): void {
+  if (vigia?.mostrada) return feito();
+  if (vigia) return void vigia.aoMostrar.push(feito);
+  const v: Vigia = { mostrada: false, aoMostrar: [feito] };
+  vigia = v;
+  const mostrada = (): void => {
+    clearTimeout(limite);
+    // The outlet's event does not bubble: it is caught on its way down.
+    doc.removeEventListener(PAGINA_MOSTRADA, mostrada, true);
+    v.mostrada = true;
+    v.aoMostrar.splice(0).forEach((espera) => espera());
+  };
+  const limite = setTimeout(mostrada, ESPERA_MAXIMA_MS);
+  doc.addEventListener(PAGINA_MOSTRADA, mostrada, true);
+}
+
+/** Runs `feito` in the task after the next frame has been drawn. */
+const aposDesenhar = (feito: () => void): void => {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(feito));
+  else setTimeout(feito);
+};
+
+/** Called by the start-up of the app: from then on `depoisDaPrimeiraPagina` waits for the first page. */
+export function vigiarPrimeiraPagina(doc: Document = document): void {
+  primeiraPagina ??= new Promise<void>((resolve) => quandoPrimeiraPaginaMostrada(doc, () => aposDesenhar(resolve)));
+}
+
+/**
+ * Settles once the first page has been shown and drawn, when the start-up watches for it; at once
+ * otherwise (a test, say, where no first page is coming). Raised before, an alert would stand over a
+ * blank screen and fetch its own code while the first page's is still on its way.
+ */
+export const depoisDaPrimeiraPagina = (): Promise<void> => primeiraPagina ?? Promise.resolve();
+
 /**
  * Settles once the first page is on screen, the screen has settled and the browser has idle time: the
  * moment for work the first screen does not need (the other page modules, the chat widget). Started
@@ -52,15 +95,8 @@ const aposTelaSossegar = (feito: () => void): void => {
  * screen shows later.
  */
 export function aposPrimeiraTela(doc: Document = document): Promise<void> {
-  primeiraTela ??= new Promise<void>((resolve) => {
-    const mostrada = (): void => {
-      clearTimeout(limite);
-      // The outlet's event does not bubble: it is caught on its way down.
-      doc.removeEventListener(PAGINA_MOSTRADA, mostrada, true);
-      aposTelaSossegar(() => quandoOcioso(resolve));
-    };
-    const limite = setTimeout(mostrada, ESPERA_MAXIMA_MS);
-    doc.addEventListener(PAGINA_MOSTRADA, mostrada, true);
-  });
+  primeiraTela ??= new Promise<void>((resolve) =>
+    quandoPrimeiraPaginaMostrada(doc, () => aposTelaSossegar(() => quandoOcioso(resolve))),
+  );
   return primeiraTela;
 }
