@@ -100,7 +100,21 @@ describe('depoisDaPrimeiraPagina', () => {
     await expect(t.m.depoisDaPrimeiraPagina()).resolves.toBeUndefined();
   });
 
-  it('once the start-up watches, settles when the page has been shown and drawn, before the screen settles', async () => {
+  it('once the start-up watches, settles when the page shown has been painted, before the screen settles', async () => {
+    const t = await montar({ relatos: true });
+    t.m.vigiarPrimeiraPagina(document);
+    let mostrada = false;
+    void t.m.depoisDaPrimeiraPagina().then(() => (mostrada = true));
+    t.mostrarPagina();
+    await Promise.resolve();
+    expect(mostrada).toBe(false);
+    t.pintar();
+    await Promise.resolve();
+    expect(mostrada).toBe(true);
+    expect(t.ociosos).toHaveLength(0);
+  });
+
+  it('where the browser reports no paints, settles in the task after the next frame', async () => {
     vi.stubGlobal('requestAnimationFrame', (cb: () => void) => setTimeout(cb, 16));
     const t = await montar({ relatos: false });
     t.m.vigiarPrimeiraPagina(document);

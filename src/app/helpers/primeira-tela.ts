@@ -19,6 +19,10 @@ export const quandoOcioso = (feito: () => void): void => {
   else setTimeout(feito, 200);
 };
 
+/** Whether the browser reports its largest paints as they reach the screen. */
+const relataPinturas = (): boolean =>
+  typeof PerformanceObserver === 'function' && (PerformanceObserver.supportedEntryTypes ?? []).includes('largest-contentful-paint');
+
 /** How long the screen must go without a new largest paint to count as settled. */
 export const SOSSEGO_MS = 300;
 
@@ -28,8 +32,7 @@ export const SOSSEGO_MS = 300;
  * of each comes once its frame has been presented. Without such reports, a fixed pause stands in.
  */
 const aposTelaSossegar = (feito: () => void): void => {
-  const tipos = typeof PerformanceObserver === 'function' ? (PerformanceObserver.supportedEntryTypes ?? []) : [];
-  if (!tipos.includes('largest-contentful-paint')) {
+  if (!relataPinturas()) {
     setTimeout(feito, SOSSEGO_MS);
     return;
   }
@@ -70,19 +73,35 @@ function quandoPrimeiraPaginaMostrada(doc: Document, feito: () => void): void {
   doc.addEventListener(PAGINA_MOSTRADA, mostrada, true);
 }
 
-/** Runs `feito` in the task after the next frame has been drawn. */
-const aposDesenhar = (feito: () => void): void => {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(feito));
-  else setTimeout(feito);
+/**
+ * Runs `feito` once the browser reports the next largest paint (the page just shown reaches the
+ * screen a few frames after the outlet's event), or after a moment without one. Without such
+ * reports, the task after the next frame stands in.
+ */
+const aposPintar = (feito: () => void): void => {
+  if (!relataPinturas()) {
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(feito));
+    else setTimeout(feito);
+    return;
+  }
+  const fim = (): void => {
+    clearTimeout(limite);
+    observador.disconnect();
+    feito();
+  };
+  const observador = new PerformanceObserver(() => fim());
+  const limite = setTimeout(fim, SOSSEGO_MS);
+  // Only paints from now on: the page was shown just now.
+  observador.observe({ type: 'largest-contentful-paint' });
 };
 
 /** Called by the start-up of the app: from then on `depoisDaPrimeiraPagina` waits for the first page. */
 export function vigiarPrimeiraPagina(doc: Document = document): void {
-  primeiraPagina ??= new Promise<void>((resolve) => quandoPrimeiraPaginaMostrada(doc, () => aposDesenhar(resolve)));
+  primeiraPagina ??= new Promise<void>((resolve) => quandoPrimeiraPaginaMostrada(doc, () => aposPintar(resolve)));
 }
 
 /**
- * Settles once the first page has been shown and drawn, when the start-up watches for it; at once
+ * Settles once the first page has been shown and painted, when the start-up watches for it; at once
  * otherwise (a test, say, where no first page is coming). Raised before, an alert would stand over a
  * blank screen and fetch its own code while the first page's is still on its way.
  */
