@@ -1,19 +1,11 @@
-import { enableProdMode, provideZoneChangeDetection } from '@angular/core';
-import { platformBrowser } from '@angular/platform-browser';
-import { AppModule } from './app/app.module';
-import { environment } from './environments/environment';
-import { iniciarChatWidget } from './startup/chat-widget';
-import { desligarConsole } from './startup/console-off';
+import { inicializarApp } from './inicializacao';
 
-if (environment.production) {
-  enableProdMode();
-  desligarConsole();
-}
+inicializarApp();
 
-iniciarChatWidget(environment.settings.chatServer);
-
-// Angular 21 bootstraps without zones by default; Ionic's Angular layer (overlays, tabs, page lifecycle)
-// expects zone-driven change detection, so opt back in.
-platformBrowser()
-  .bootstrapModule(AppModule, { applicationProviders: [provideZoneChangeDetection({ eventCoalescing: true })] })
-  .catch((err: unknown) => console.log(err));
+/**
+ * Never called. The host page requests main.js only after the ten files Angular preloads, and the
+ * files main.js imports are found only once it has arrived, so main.js is kept to a few hundred bytes.
+ * Named in a dynamic import, the start-up module becomes a chunk of its own instead of being inlined
+ * here, and the host page preloads that chunk with the framework.
+ */
+export const moduloDeInicializacao = (): Promise<unknown> => import('./inicializacao');

@@ -242,7 +242,11 @@ test('an incomplete code shows its alert and sends nothing', async ({ page }) =>
 test('the code page opened by its address sends nothing and reports the failure', async ({ page }) => {
   await aceitarTermos(page);
   await page.goto('/login-codigo');
-  await digitarCodigo(await paginaAtual(page, 'app-login-codigo'), DEMO.codigo);
+  const codigo = await paginaAtual(page, 'app-login-codigo');
+  // One box per action: the start-up's push alert opens over the page once it has been painted,
+  // and in between the alert's handler can close it; a key typed into an alert would be lost.
+  const caixas = codigo.locator('ion-input input');
+  for (const [i, digito] of [...DEMO.codigo].entries()) await caixas.nth(i).fill(digito);
   expect(await lerAlerta(page)).toEqual({ titulo: '', mensagem: 'Falha ao realizar a operação.' });
   expect(await gateway.log(MIRAVEL)).toEqual([]);
 });

@@ -1,13 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { LocalConfig } from './models/local-config.model';
 import { PreloadEmSegundoPlano } from './preload-em-segundo-plano.strategy';
+
+const carregarTermos = () => import('./pages/termos/termo-uso.module').then((m) => m.TermoUsoPageModule);
 
 // Matched in order; no catch-all, so a path outside the table leaves the current page shown.
 const routes: Routes = [
   { path: '', redirectTo: 'tabs/home', pathMatch: 'full' },
   { path: 'home', redirectTo: 'tabs/home', pathMatch: 'full' },
   { path: '', loadChildren: () => import('./pages/tabs/tabs.module').then((m) => m.TabsPageModule) },
-  { path: 'termos', loadChildren: () => import('./pages/termos/termo-uso.module').then((m) => m.TermoUsoPageModule) },
+  { path: 'termos', loadChildren: carregarTermos },
   { path: 'login', loadChildren: () => import('./pages/login/login.module').then((m) => m.LoginPageModule) },
   {
     path: 'login-responsavel',
@@ -59,6 +62,15 @@ const routes: Routes = [
   { path: 'ouvidoria', loadChildren: () => import('./pages/ouvidoria/ouvidoria.module').then((m) => m.OuvidoriaPageModule) },
   { path: 'plataformas', loadChildren: () => import('./pages/plataformas/plataformas.module').then((m) => m.PlataformasPageModule) },
 ];
+
+/**
+ * Until the terms are accepted, every guarded page leads to the terms page. The start-up reads the
+ * settings while the first navigation is still loading the tab shell and the home tab, whose guard
+ * applies that rule: fetched then, the terms page's files are there when the guard sends the user to it.
+ */
+export const anteciparPrimeiraPagina = (config: LocalConfig | undefined): void => {
+  if (config?.aceitouTermos !== true) void carregarTermos();
+};
 
 @NgModule({
   imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadEmSegundoPlano })],

@@ -13,6 +13,7 @@ import { UsuarioService } from './services/usuario.service';
 import { VerificacaoVersaoService } from './services/verificacao-versao.service';
 import { VerificacaoWebviewService } from './services/verificacao-webview.service';
 import { SERVICOS_DE_INICIO, ServicosDeInicio } from './servicos-de-inicio';
+import { RUNS_ON_DEVICE } from './native/runs-on-device.token';
 import { esvaziarFila, FakeNetwork, FakePlatform } from './testing/fakes';
 import { criarOverlays, OverlaysFake, proverOverlays } from './testing/overlay-controllers.fake';
 
@@ -27,12 +28,17 @@ describe('AppComponent start-up', () => {
   const ana = new Usuario({ nome: 'Ana', token: 't' });
   const webview = { verificaVersaoWebviewAndroid: vi.fn(() => new Promise<void>(() => undefined)) };
 
+  let carregados: (keyof ServicosDeInicio)[];
+
   /** `falhas`: the start-up chunks that fail to load. */
-  const criar = (falhas: (keyof ServicosDeInicio)[] = []): AppComponent => {
-    const carregar = (nome: keyof ServicosDeInicio, tipo: unknown) => () =>
-      falhas.includes(nome) ? Promise.reject(new Error(`chunk ${nome}`)) : Promise.resolve(tipo);
+  const criar = (falhas: (keyof ServicosDeInicio)[] = [], noDispositivo = true): AppComponent => {
+    const carregar = (nome: keyof ServicosDeInicio, tipo: unknown) => () => {
+      carregados.push(nome);
+      return falhas.includes(nome) ? Promise.reject(new Error(`chunk ${nome}`)) : Promise.resolve(tipo);
+    };
     TestBed.configureTestingModule({
       providers: [
+        { provide: RUNS_ON_DEVICE, useValue: noDispositivo },
         {
           provide: SERVICOS_DE_INICIO,
           useValue: {
@@ -72,6 +78,7 @@ describe('AppComponent start-up', () => {
 
   beforeEach(() => {
     passos = [];
+    carregados = [];
     plataforma = new FakePlatform(false);
     rede = new FakeNetwork();
     o = criarOverlays();
@@ -109,6 +116,13 @@ describe('AppComponent start-up', () => {
     await app.inicializado;
     expect(passos).toEqual(['webview', 'carregarUsuario', 'config', 'push']);
     expect(app.usuario).toBeNull();
+  });
+
+  it('outside the native shell fetches neither check, and still sets push up', async () => {
+    plataforma.ficarPronta();
+    await criar([], false).inicializado;
+    expect(carregados).toEqual(['push']);
+    expect(passos).toEqual(['webview', 'carregarUsuario', 'push']);
   });
 
   it('skips the remote configuration and push when the stored user cannot be read', async () => {

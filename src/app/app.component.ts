@@ -2,11 +2,13 @@ import { Component, inject, Injector, NgZone, Type } from '@angular/core';
 import { Platform } from '@ionic/angular';
 import { setDefaultOptions } from 'date-fns';
 import { ptBR } from 'date-fns/locale/pt-BR';
+import { anteciparPrimeiraPagina } from './app-routing.module';
 import { AppEvents } from './enums/app-events.enum';
 import { MensagemPush, parseMensagemPush } from './helpers/push-message.helper';
 import { VersaoRemota } from './models/local-config.model';
 import { Usuario } from './models/usuario.model';
 import { NetworkAdapter, SplashAdapter } from './native/adapters';
+import { RUNS_ON_DEVICE } from './native/runs-on-device.token';
 import { AlertaService } from './services/alerta.service';
 import { EventService } from './services/event.service';
 import type { SessaoRaiz } from './services/push-messaging.service';
@@ -33,6 +35,7 @@ export class AppComponent implements SessaoRaiz {
   private readonly usuarioService = inject(UsuarioService);
   private readonly injector = inject(Injector);
   private readonly servicos = inject(SERVICOS_DE_INICIO);
+  private readonly noDispositivo = inject(RUNS_ON_DEVICE);
 
   /** Settles when the start-up sequence has run to its end (or to its guard). */
   readonly inicializado: Promise<void>;
@@ -53,6 +56,7 @@ export class AppComponent implements SessaoRaiz {
     try {
       void this.verificaVersaoWebviewAndroid();
       this.usuario = await this.usuarioService.carregarUsuario();
+      anteciparPrimeiraPagina(this.usuarioService.localConfig);
       void this.verificaConfigFirebase();
       await this.initFirebaseMessaging();
     } catch (erro) {
@@ -70,11 +74,15 @@ export class AppComponent implements SessaoRaiz {
 
   // The start-up checks never fail: a chunk that cannot be loaded goes to the console like any
   // other failure of its step, and the other steps run on.
+  // Outside the native shell both checks end at once (nothing to read), so their code is not even
+  // fetched: in a browser that is two files fewer before the first page.
   verificaVersaoWebviewAndroid(): Promise<void> {
+    if (!this.noDispositivo) return Promise.resolve();
     return this.passo(this.servicos.webview, (s) => s.verificaVersaoWebviewAndroid(), 'Falha ao verificar a versão do WebView:');
   }
 
   verificaConfigFirebase(): Promise<void> {
+    if (!this.noDispositivo) return Promise.resolve();
     return this.passo(this.servicos.versao, (s) => s.verificaConfigFirebase(), 'Falha ao ler a configuração remota:');
   }
 

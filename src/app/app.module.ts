@@ -1,7 +1,7 @@
 import { registerLocaleData } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
 import localePt from '@angular/common/locales/pt';
-import { LOCALE_ID, NgModule } from '@angular/core';
+import { LOCALE_ID, NgModule, provideAppInitializer } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
@@ -9,9 +9,13 @@ import { IonicStorageModule } from '@ionic/storage-angular';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { provideAnalyticsHook } from './helpers/analytics.init';
+import { cederAoNavegador } from './helpers/primeira-tela';
+import { provideReexibirPaginasAposOverlays } from './helpers/raiz-acessivel';
 import { provideNativeAdapters } from './native/native.providers';
 import { provideComponentesDoAviso } from './pages/modal-aviso/componentes-do-aviso';
 import { ModalAvisoPageModule } from './pages/modal-aviso/modal-aviso.module';
+// The shared code, so that it ships as one file (see the module).
+import './nucleo-compartilhado';
 
 registerLocaleData(localePt, 'pt-BR');
 
@@ -30,7 +34,10 @@ registerLocaleData(localePt, 'pt-BR');
     provideHttpClient(),
     provideNativeAdapters(),
     provideAnalyticsHook(),
+    // The framework's set-up and the drawing of the root component run as two tasks instead of one.
+    provideAppInitializer(cederAoNavegador),
     provideComponentesDoAviso(),
+    provideReexibirPaginasAposOverlays(),
   ],
   bootstrap: [AppComponent],
 })

@@ -1,5 +1,5 @@
 import { noFusoDeSaoPaulo } from '../testing/servicos-http';
-import { FORMATOS, diaIso, formatarData, formatarDataPtBr, lerDiaHora } from './date-format';
+import { FORMATOS, diaIso, formatarData, formatarDataPtBr, lerData, lerDiaHora } from './date-format';
 
 // The phones run in Brazil, behind UTC: a date-only text read as UTC midnight shows the day before.
 describe('formatarData in America/Sao_Paulo', () => {
@@ -40,6 +40,23 @@ describe('formatarData in America/Sao_Paulo', () => {
   it.each([[undefined], [null], [''], ['amanhã'], ['2010-13-45'], [{}], [Number.NaN]])('%j gives an empty text', (entrada) => {
     expect(formatarData(entrada)).toBe('');
   });
+
+  it.each([
+    ['an offset without a colon', '2025-03-05T12:00:00+0000', Date.UTC(2025, 2, 5, 12)],
+    ['an offset in hours only', '2025-03-05T09:00:00-03', Date.UTC(2025, 2, 5, 12)],
+    ['a fraction of a second, finer than milliseconds', '2025-03-05T12:00:00.1239Z', Date.UTC(2025, 2, 5, 12, 0, 0, 123)],
+    ['no seconds, space between day and time', '2025-03-05 09:00', Date.UTC(2025, 2, 5, 12)],
+    ['a local time on a leap day', '2024-02-29T09:00:00', Date.UTC(2024, 1, 29, 12)],
+  ])('reads %s: %j', (_caso, entrada, instante) => {
+    expect(lerData(entrada)?.getTime()).toBe(instante);
+  });
+
+  it.each([['2025-02-30'], ['30/02/2025'], ['2025-02-29T10:00:00'], ['2025-03-05T24:00:00'], ['2025-03-05T10:60:00Z'], ['2025-03-05T10']])(
+    'a day or time off the clock, %j, is unreadable',
+    (entrada) => {
+      expect(lerData(entrada)).toBeNull();
+    },
+  );
 });
 
 describe('pt-BR display patterns and service days in America/Sao_Paulo', () => {

@@ -1,40 +1,79 @@
 import { formatDate, registerLocaleData } from '@angular/common';
 import localePt from '@angular/common/locales/pt';
-import { format, isValid, parse, parseISO } from 'date-fns';
 
-const SO_DATA = /^\d{4}-\d{2}-\d{2}$/;
-const DATA_BR = /^\d{2}\/\d{2}\/\d{4}$/;
-// Both patterns name the day in full, so the reference date fills nothing; a fixed one keeps the
-// reading independent of the clock (a test's fake clock included).
-const REFERENCIA = new Date(2000, 0, 1);
+const DIA_ISO = /^(\d{4})-(\d{2})-(\d{2})$/;
+const DIA_BR = /^(\d{2})\/(\d{2})\/(\d{4})$/;
+/** An ISO date-time: seconds, their fraction and the offset (Z, ±HH, ±HHmm or ±HH:mm) may be left out. */
+const DATA_HORA = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+const HORA = /^(\d{2}):(\d{2})/;
+
+const MS_POR_MINUTO = 60_000;
+const MS_POR_HORA = 60 * MS_POR_MINUTO;
+
+/** Hours, minutes and seconds as a clock shows them; "24:00" and "10:60" are not. */
+const ehHorario = (h: number, min: number, s = 0): boolean => h <= 23 && min <= 59 && s <= 59;
+
+/**
+ * The local moment of a calendar day at a time of day, or null when the day is not on the calendar
+ * ("2010-13-45", "2025-02-30"): the Date constructor would roll those over into another day.
+ */
+function momentoLocal(ano: number, mes: number, dia: number, h = 0, min = 0, s = 0, ms = 0): Date | null {
+  const data = new Date(2000, 0, 1);
+  // setFullYear, because the constructor reads years below 100 as 19xx.
+  data.setFullYear(ano, mes - 1, dia);
+  if (data.getFullYear() !== ano || data.getMonth() !== mes - 1 || data.getDate() !== dia) return null;
+  data.setHours(h, min, s, ms);
+  return data;
+}
+
+/** Minutes east of UTC in an offset text: "Z", "-03", "-0300", "-03:00". */
+function minutosDoFuso(fuso: string): number {
+  if (fuso.toUpperCase() === 'Z') return 0;
+  const digitos = fuso.slice(1).replace(':', '');
+  const minutos = Number(digitos.slice(0, 2)) * 60 + Number(digitos.slice(2) || 0);
+  return fuso.startsWith('-') ? -minutos : minutos;
+}
+
+function lerDataHora(texto: string): Date | null {
+  const partes = DATA_HORA.exec(texto);
+  if (!partes) return null;
+  const [ano, mes, dia, h, min, s] = partes.slice(1, 7).map((parte) => Number(parte ?? 0));
+  // Only the milliseconds of a finer fraction count.
+  const ms = Number((partes[7] ?? '').padEnd(3, '0').slice(0, 3));
+  if (!ehHorario(h, min, s)) return null;
+  const local = momentoLocal(ano, mes, dia, h, min, s, ms);
+  const fuso = partes[8];
+  if (!local || fuso === undefined) return local;
+  // With an offset the text names an instant: its wall-clock reading in UTC, moved back by the offset.
+  const instante = new Date(0);
+  instante.setUTCFullYear(ano, mes - 1, dia);
+  instante.setUTCHours(h, min, s, ms);
+  return new Date(instante.getTime() - minutosDoFuso(fuso) * MS_POR_MINUTO);
+}
 
 /**
  * The moment a server date stands for. A date-only "yyyy-MM-dd" is a calendar day and becomes
  * local midnight: `new Date("2010-05-14")` would be UTC midnight, the evening before in Brazil.
- * A date-time with an offset is that instant; a number is milliseconds since 1970.
- * Anything unreadable gives null.
+ * A date-time with an offset is that instant, one without is local time; a number is milliseconds
+ * since 1970. Anything unreadable gives null.
  */
 export function lerData(valor: unknown): Date | null {
-  let data: Date;
+  let data: Date | null;
   if (valor instanceof Date) {
     data = valor;
   } else if (typeof valor === 'number') {
     data = new Date(valor);
   } else if (typeof valor === 'string') {
     const texto = valor.trim();
-    if (SO_DATA.test(texto)) data = parse(texto, 'yyyy-MM-dd', REFERENCIA);
-    else if (DATA_BR.test(texto)) data = parse(texto, 'dd/MM/yyyy', REFERENCIA);
-    else data = parseISO(texto);
+    const iso = DIA_ISO.exec(texto);
+    const br = DIA_BR.exec(texto);
+    if (iso) data = momentoLocal(Number(iso[1]), Number(iso[2]), Number(iso[3]));
+    else if (br) data = momentoLocal(Number(br[3]), Number(br[2]), Number(br[1]));
+    else data = lerDataHora(texto);
   } else {
     return null;
   }
-  return isValid(data) ? data : null;
-}
-
-/** The date in the pattern ("dd/MM/yyyy" unless told) in the device's time zone; an absent or unreadable date gives "". */
-export function formatarData(valor: unknown, padrao = 'dd/MM/yyyy'): string {
-  const data = lerData(valor);
-  return data ? format(data, padrao) : '';
+  return data && !Number.isNaN(data.getTime()) ? data : null;
 }
 
 // The same pt-BR names as the templates' DatePipe; registering again is harmless.
@@ -66,12 +105,17 @@ export function formatarDataPtBr(valor: unknown, padrao: string): string {
   return data ? formatDate(data, padrao, 'pt-BR') : '';
 }
 
+/** The date in a numeric pattern ("dd/MM/yyyy" unless told) in the device's time zone; an absent or unreadable date gives "". */
+export function formatarData(valor: unknown, padrao: string = FORMATOS.DATA): string {
+  return formatarDataPtBr(valor, padrao);
+}
+
 /**
  * The "yyyy-MM-dd" text a service expects: a date becomes its local calendar day, a text is
  * taken as the caller wrote it, anything else gives "".
  */
 export function diaIso(valor: unknown): string {
-  if (valor instanceof Date) return isValid(valor) ? format(valor, FORMATOS.ISO) : '';
+  if (valor instanceof Date) return Number.isNaN(valor.getTime()) ? '' : formatDate(valor, FORMATOS.ISO, 'pt-BR');
   return typeof valor === 'string' ? valor.trim() : '';
 }
 
@@ -80,7 +124,13 @@ export function diaIso(valor: unknown): string {
  * time; null when either cannot be read.
  */
 export function lerDiaHora(dia: unknown, hora: unknown): Date | null {
-  if (typeof dia !== 'string' || typeof hora !== 'string' || !SO_DATA.test(dia.trim())) return null;
-  const data = parse(`${dia.trim()}${hora.trim().slice(0, 5)}`, 'yyyy-MM-ddHH:mm', new Date());
-  return isValid(data) ? data : null;
+  const partesDia = typeof dia === 'string' ? DIA_ISO.exec(dia.trim()) : null;
+  const partesHora = typeof hora === 'string' ? HORA.exec(hora.trim()) : null;
+  if (!partesDia || !partesHora) return null;
+  const [h, min] = [Number(partesHora[1]), Number(partesHora[2])];
+  if (!ehHorario(h, min)) return null;
+  return momentoLocal(Number(partesDia[1]), Number(partesDia[2]), Number(partesDia[3]), h, min);
 }
+
+/** The moment one hour after `data`. */
+export const umaHoraDepois = (data: Date): Date => new Date(data.getTime() + MS_POR_HORA);

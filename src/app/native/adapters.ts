@@ -5,6 +5,20 @@
  * Services and pages inject these classes, never a Capacitor plugin directly.
  */
 
+import { InjectionToken } from '@angular/core';
+import { devicePlatform } from './bridge';
+import { DevicePlatform } from './device-platform';
+
+/**
+ * The platform the app runs on; injectable so that tests can choose Android, iOS or a browser.
+ * Kept with the contracts that the start-up and every page share, so that the shell and the first
+ * pages find it (and the bridge it reads) already loaded instead of fetching a file of their own.
+ */
+export const DEVICE_PLATFORM = new InjectionToken<DevicePlatform>('DEVICE_PLATFORM', {
+  providedIn: 'root',
+  factory: () => devicePlatform(),
+});
+
 export interface AppInfo {
   version: string;
   build: string;

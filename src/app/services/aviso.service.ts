@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { addHours } from 'date-fns';
 import { WEBSERVICE } from '../commom/constants';
-import { lerData, lerDiaHora } from '../helpers/date-format';
+import { lerData, lerDiaHora, umaHoraDepois } from '../helpers/date-format';
 import { Codigo, exigirParametros } from '../helpers/parametros.helper';
 import { corpoOuNulo, listaDaResposta } from '../helpers/resposta.helper';
 import { AvisosResponse } from '../models/aviso.model';
@@ -41,7 +40,7 @@ function entradaCalendario(evento: Evento, dia: unknown): EventoCalendario | nul
   const startTime = lerDiaHora(dia, evento.horaInicio);
   const fim = lerDiaHora(dia, evento.horaFim);
   if (!startTime || !fim) return null;
-  const endTime = evento.horaInicio === evento.horaFim ? addHours(fim, 1) : fim;
+  const endTime = evento.horaInicio === evento.horaFim ? umaHoraDepois(fim) : fim;
   return { title: evento.descricaoEvento, startTime, endTime, corFundo: evento.corFundo };
 }
 

@@ -1,8 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { addHours } from 'date-fns';
 import { WEBSERVICE } from '../commom/constants';
 import { Lumora } from '../enums/lumora.enum';
-import { diaIso, lerData } from '../helpers/date-format';
+import { diaIso, lerData, umaHoraDepois } from '../helpers/date-format';
 import { Codigo, Dia, exigirParametros } from '../helpers/parametros.helper';
 import { corpoOuNulo, listaDaResposta, nomesParaExibicao } from '../helpers/resposta.helper';
 import { Falta, FaltaCalendario } from '../models/falta.model';
@@ -85,7 +84,7 @@ export class FrequenciaService {
     for (const dia of dias) {
       // A date-only text is its calendar day at local midnight; an unreadable one has no place in the calendar.
       const startTime = typeof dia === 'string' ? lerData(dia) : null;
-      if (startTime) entradas.push({ startTime, endTime: addHours(startTime, 1) });
+      if (startTime) entradas.push({ startTime, endTime: umaHoraDepois(startTime) });
     }
     return entradas;
   }

@@ -4,12 +4,12 @@ import { APP_CONFIG } from '../commom/constants';
 import { VersionCompare } from '../enums/version-compare.enum';
 import { UtilHelper } from '../helpers/utils.helper';
 import { VersaoRemota } from '../models/local-config.model';
-import { AppAdapter, RemoteConfigAdapter, StoreAdapter } from '../native/adapters';
-import { DEVICE_PLATFORM } from '../native/device-platform.token';
+import { AppAdapter, DEVICE_PLATFORM, RemoteConfigAdapter, StoreAdapter } from '../native/adapters';
 import { RUNS_ON_DEVICE } from '../native/runs-on-device.token';
 import { CarregamentoService } from './carregamento.service';
 import { UsuarioService } from './usuario.service';
 import { ToastService } from './toast.service';
+import '../nucleo-compartilhado';
 
 export const INTERVALO_MINIMO_CONFIG_REMOTA = 60;
 

@@ -2,9 +2,9 @@ import { inject, Injectable } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 import { VersionCompare } from '../enums/version-compare.enum';
 import { UtilHelper } from '../helpers/utils.helper';
-import { AppAdapter, DeviceInfoAdapter, StoreAdapter, WebViewCheckerAdapter } from '../native/adapters';
-import { DEVICE_PLATFORM } from '../native/device-platform.token';
+import { AppAdapter, DEVICE_PLATFORM, DeviceInfoAdapter, StoreAdapter, WebViewCheckerAdapter } from '../native/adapters';
 import { RUNS_ON_DEVICE } from '../native/runs-on-device.token';
+import '../nucleo-compartilhado';
 
 /** Below this Android version the system web view may be too old for the app. */
 export const SISTEMA_MINIMO = '7.0';

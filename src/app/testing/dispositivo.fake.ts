@@ -1,9 +1,6 @@
 import { Provider } from '@angular/core';
-import {
-  AppAdapter, AppInfo, DeviceInfoAdapter, RemoteConfigAdapter, StoreAdapter, WebViewCheckerAdapter,
-} from '../native/adapters';
+import { AppAdapter, AppInfo, DEVICE_PLATFORM, DeviceInfoAdapter, RemoteConfigAdapter, StoreAdapter, WebViewCheckerAdapter } from '../native/adapters';
 import { DevicePlatform } from '../native/device-platform';
-import { DEVICE_PLATFORM } from '../native/device-platform.token';
 import { RUNS_ON_DEVICE } from '../native/runs-on-device.token';
 
 /**

@@ -1,9 +1,9 @@
-import { FirebaseAnalytics } from '@capacitor-firebase/analytics';
 import { AnalyticsAdapter } from '../adapters';
 
-/** Firebase Analytics through the native plug-in. */
+/** Firebase Analytics through the native plug-in, loaded on first use (see filesystem.capacitor.ts). */
 export class CapacitorAnalyticsAdapter extends AnalyticsAdapter {
-  logEvent(name: string, params: Record<string, unknown>): Promise<void> {
-    return FirebaseAnalytics.logEvent({ name, params });
+  async logEvent(name: string, params: Record<string, unknown>): Promise<void> {
+    const { FirebaseAnalytics } = await import('@capacitor-firebase/analytics');
+    await FirebaseAnalytics.logEvent({ name, params });
   }
 }

@@ -1,6 +1,7 @@
 import { CapacitorHttp, HttpOptions, HttpResponse } from '@capacitor/core';
-import { Filesystem } from '@capacitor/filesystem';
+import type { FilesystemPlugin } from '@capacitor/filesystem';
 import { NativeHttpAdapter, NativeHttpError, NativeHttpRequest, NativeHttpResponse } from '../adapters';
+import { filesystemPlugin } from './filesystem.capacitor';
 
 /** The client's own code for a request that timed out (-1 stays the communication failure). */
 export const STATUS_TEMPO_ESGOTADO = -1001;
@@ -38,7 +39,10 @@ export class CapacitorNativeHttpAdapter extends NativeHttpAdapter {
 
   constructor(
     private readonly http: Pick<typeof CapacitorHttp, 'request'> = CapacitorHttp,
-    private readonly fs: Pick<typeof Filesystem, 'writeFile' | 'readFile'> = Filesystem,
+    private readonly fs: Pick<FilesystemPlugin, 'writeFile' | 'readFile'> = {
+      writeFile: async (opcoes) => (await filesystemPlugin()).writeFile(opcoes),
+      readFile: async (opcoes) => (await filesystemPlugin()).readFile(opcoes),
+    },
   ) {
     super();
   }

@@ -7,6 +7,7 @@ import { AvisoRequest } from './aviso-request.model';
 import { DURACAO_TOAST, ToastService } from '../../services/toast.service';
 import { AlertaService } from '../../services/alerta.service';
 import { CarregamentoService } from '../../services/carregamento.service';
+import '../../nucleo-compartilhado';
 
 export const MSG_SESSAO_EXPIRADA = 'Sessão expirada, autentique-se novamente.';
 export const MSG_CODIGO_RECUSADO = 'Acesso não permitido, tente solicitar um novo código de segurança.';

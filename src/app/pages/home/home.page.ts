@@ -1,6 +1,5 @@
 import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp, notificationsOutline, peopleOutline, personOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { environment } from '../../../environments/environment';
@@ -81,10 +80,9 @@ export class HomePage extends BasePage implements OnInit, OnDestroy {
   /** The summary whose latest absences are being fetched: a second opening meanwhile asks nothing. */
   private faltasPedidasPara?: Frequencia;
 
-  constructor() {
-    super();
-    addIcons({ chevronDown, chevronUp, notificationsOutline, peopleOutline, personOutline });
-  }
+  // Bound as drawings rather than registered by name: the registry is one more file to fetch before
+  // the first page, which loads this module even when it only leads to the terms.
+  protected readonly icones = { chevronDown, chevronUp, notificationsOutline, peopleOutline, personOutline };
 
   /** The change-student button: a guardian with more than one student. */
   protected get trocaDeAluno(): boolean {

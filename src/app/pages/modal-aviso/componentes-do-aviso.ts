@@ -1,7 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { EnvironmentProviders, inject, provideAppInitializer } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
-import { first } from 'rxjs';
+import { aposPrimeiraTela } from '../../helpers/primeira-tela';
 
 /**
  * The kit fetches the code of each of its components when the first element of it connects. The
@@ -37,12 +36,10 @@ async function carregar(doc: Document): Promise<void> {
   }
 }
 
-/** Starts `carregarComponentesDoAviso` when the first navigation of the run has ended. */
+/** Starts `carregarComponentesDoAviso` once the first page is on screen and the browser is idle. */
 export function provideComponentesDoAviso(): EnvironmentProviders {
   return provideAppInitializer(() => {
     const doc = inject(DOCUMENT);
-    inject(Router)
-      .events.pipe(first((evento) => evento instanceof NavigationEnd))
-      .subscribe(() => void carregarComponentesDoAviso(doc));
+    void aposPrimeiraTela(doc).then(() => carregarComponentesDoAviso(doc));
   });
 }

@@ -1,10 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
-import { DEVICE_PLATFORM } from '../../native/device-platform.token';
 import { LinkService } from '../../services/link.service';
 import { BasePage } from '../base/base.page';
 import { AcaoOuvidoria, enderecoOuvidoria } from './endereco-ouvidoria';
 import { OuvidoriaModalAvisoPage } from './ouvidoria-modal-aviso/ouvidoria-modal-aviso.page';
+import { DEVICE_PLATFORM } from '../../native/adapters';
 
 /** The ombudsman's web forms: create a request (after a notice of what it asks for) or consult one. */
 @Component({

@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { AppAdapter } from '../../native/adapters';
+import { AppAdapter, DEVICE_PLATFORM } from '../../native/adapters';
 import { DevicePlatform } from '../../native/device-platform';
-import { DEVICE_PLATFORM } from '../../native/device-platform.token';
 import { ID_CHATBOT_CONTAINER } from './chatbot-container';
 import { TabsPage } from './tabs.page';
 // The page's template compiles only together with its module.

@@ -1,10 +1,9 @@
 import { DOCUMENT } from '@angular/common';
 import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
 import { IonTabs } from '@ionic/angular';
-import { AppAdapter } from '../../native/adapters';
-import { DEVICE_PLATFORM } from '../../native/device-platform.token';
+import { AppAdapter, DEVICE_PLATFORM } from '../../native/adapters';
 import { exibirChatbot, observarChatbot } from './chatbot-container';
-import { registrarIconesDasAbas } from './tab-icons';
+import '../../nucleo-compartilhado';
 
 export type NomeAba = 'home' | 'grade' | 'notas' | 'frequencia' | 'menu';
 
@@ -36,10 +35,6 @@ export class TabsPage implements OnDestroy {
   private readonly pararDeObservarChatbot = observarChatbot(this.doc, () => {
     if (this.chatbotVisivel !== undefined) exibirChatbot(this.doc, this.chatbotVisivel, true);
   });
-
-  constructor() {
-    registrarIconesDasAbas();
-  }
 
   ionViewWillEnter(): void {
     if (this.plataforma === 'android' && this.backButtonSubscription === null) {

@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { AppAdapter } from '../../native/adapters';
-import { DEVICE_PLATFORM } from '../../native/device-platform.token';
+import { AppAdapter, DEVICE_PLATFORM } from '../../native/adapters';
 import { TermoUsoService } from '../../services/termo-uso.service';
 import { BasePage } from '../base/base.page';
 

@@ -1,0 +1,121 @@
+/** The component kit's router outlet raises it once a page has been drawn and shown. */
+export const PAGINA_MOSTRADA = 'ionNavDidChange';
+/** Never wait longer than this for the first page, should its outlet never report one. */
+export const ESPERA_MAXIMA_MS = 5000;
+const OCIOSO_MAXIMO_MS = 2000;
+
+let primeiraTela: Promise<void> | undefined;
+
+/**
+ * Ends the current task and settles at the start of a new one. The start-up puts it between its
+ * long pieces of work (evaluating the bundles, setting the framework up, drawing the root component),
+ * so that none holds the UI thread for the whole start-up; the first page comes no later for it.
+ */
+export const cederAoNavegador = (): Promise<void> => new Promise((resolve) => setTimeout(resolve));
+
+/** Runs `feito` in a task of its own when the browser has idle time. */
+export const quandoOcioso = (feito: () => void): void => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => feito(), { timeout: OCIOSO_MAXIMO_MS });
+  else setTimeout(feito, 200);
+};
+
+/** Whether the browser reports its largest paints as they reach the screen. */
+const relataPinturas = (): boolean =>
+  typeof PerformanceObserver === 'function' && (PerformanceObserver.supportedEntryTypes ?? []).includes('largest-contentful-paint');
+
+/** How long the screen must go without a new largest paint to count as settled. */
+export const SOSSEGO_MS = 300;
+
+/**
+ * The shown page is on screen once the browser stops reporting larger paints for a moment: the page
+ * and whatever opens with it (an alert at start-up, say) are drawn over several frames, and the report
+ * of each comes once its frame has been presented. Without such reports, a fixed pause stands in.
+ */
+const aposTelaSossegar = (feito: () => void): void => {
+  if (!relataPinturas()) {
+    setTimeout(feito, SOSSEGO_MS);
+    return;
+  }
+  let limite = setTimeout(() => fim(), SOSSEGO_MS);
+  const observador = new PerformanceObserver(() => {
+    clearTimeout(limite);
+    limite = setTimeout(() => fim(), SOSSEGO_MS);
+  });
+  const fim = (): void => {
+    observador.disconnect();
+    feito();
+  };
+  observador.observe({ type: 'largest-contentful-paint', buffered: true });
+};
+
+interface Vigia {
+  mostrada: boolean;
+  aoMostrar: (() => void)[];
+}
+/** What waits for the first page to be shown; undefined until something watches for it. */
+let vigia: Vigia | undefined;
+let primeiraPagina: Promise<void> | undefined;
+
+/** Runs `feito` once the first page has been shown (at once if it has). */
+function quandoPrimeiraPaginaMostrada(doc: Document, feito: () => void): void {
+  if (vigia?.mostrada) return feito();
+  if (vigia) return void vigia.aoMostrar.push(feito);
+  const v: Vigia = { mostrada: false, aoMostrar: [feito] };
+  vigia = v;
+  const mostrada = (): void => {
+    clearTimeout(limite);
+    // The outlet's event does not bubble: it is caught on its way down.
+    doc.removeEventListener(PAGINA_MOSTRADA, mostrada, true);
+    v.mostrada = true;
+    v.aoMostrar.splice(0).forEach((espera) => espera());
+  };
+  const limite = setTimeout(mostrada, ESPERA_MAXIMA_MS);
+  doc.addEventListener(PAGINA_MOSTRADA, mostrada, true);
+}
+
+/**
+ * Runs `feito` once the browser reports the next largest paint (the page just shown reaches the
+ * screen a few frames after the outlet's event), or after a moment without one. Without such
+ * reports, the task after the next frame stands in.
+ */
+const aposPintar = (feito: () => void): void => {
+  if (!relataPinturas()) {
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(feito));
+    else setTimeout(feito);
+    return;
+  }
+  const fim = (): void => {
+    clearTimeout(limite);
+    observador.disconnect();
+    feito();
+  };
+  const observador = new PerformanceObserver(() => fim());
+  const limite = setTimeout(fim, SOSSEGO_MS);
+  // Only paints from now on: the page was shown just now.
+  observador.observe({ type: 'largest-contentful-paint' });
+};
+
+/** Called by the start-up of the app: from then on `depoisDaPrimeiraPagina` waits for the first page. */
+export function vigiarPrimeiraPagina(doc: Document = document): void {
+  primeiraPagina ??= new Promise<void>((resolve) => quandoPrimeiraPaginaMostrada(doc, () => aposPintar(resolve)));
+}
+
+/**
+ * Settles once the first page has been shown and painted, when the start-up watches for it; at once
+ * otherwise (a test, say, where no first page is coming). Raised before, an alert would stand over a
+ * blank screen and fetch its own code while the first page's is still on its way.
+ */
+export const depoisDaPrimeiraPagina = (): Promise<void> => primeiraPagina ?? Promise.resolve();
+
+/**
+ * Settles once the first page is on screen, the screen has settled and the browser has idle time: the
+ * moment for work the first screen does not need (the other page modules, the chat widget). Started
+ * earlier, that work competes with the first page's own files and paint, and on a slow phone the first
+ * screen shows later.
+ */
+export function aposPrimeiraTela(doc: Document = document): Promise<void> {
+  primeiraTela ??= new Promise<void>((resolve) =>
+    quandoPrimeiraPaginaMostrada(doc, () => aposTelaSossegar(() => quandoOcioso(resolve))),
+  );
+  return primeiraTela;
+}
