@@ -1,7 +1,7 @@
 import { enableProdMode, provideZoneChangeDetection } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
-import { aposPrimeiraTela, cederAoNavegador, vigiarPrimeiraPagina } from './app/helpers/primeira-tela';
+import { aposPrimeiraTela, cederAoNavegador } from './app/helpers/primeira-tela';
 import { environment } from './environments/environment';
 import { iniciarChatWidget } from './startup/chat-widget';
 import { desligarConsole } from './startup/console-off';
@@ -13,8 +13,6 @@ export function inicializarApp(): void {
     desligarConsole();
   }
 
-  // An alert raised while the first page is still on its way waits for it (AlertaService).
-  vigiarPrimeiraPagina();
   // The widget is shown only on the menu tab and the service-request page: the first screen does not wait for it.
   void aposPrimeiraTela().then(() => iniciarChatWidget(environment.settings.chatServer));
 

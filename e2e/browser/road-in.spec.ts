@@ -243,7 +243,7 @@ test('the code page opened by its address sends nothing and reports the failure'
   await aceitarTermos(page);
   await page.goto('/login-codigo');
   const codigo = await paginaAtual(page, 'app-login-codigo');
-  // One box per action: the start-up's push alert opens over the page once it has been painted,
+  // One box per action: the start-up's push alert can open over the page while the code is typed,
   // and in between the alert's handler can close it; a key typed into an alert would be lost.
   const caixas = codigo.locator('ion-input input');
   for (const [i, digito] of [...DEMO.codigo].entries()) await caixas.nth(i).fill(digito);

@@ -88,52 +88,6 @@ describe('aposPrimeiraTela', () => {
   });
 });
 
-describe('depoisDaPrimeiraPagina', () => {
-  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
-  });
-
-  it('settles at once while the start-up does not watch for a first page, whoever else waits for one', async () => {
-    const t = await montar({ relatos: false });
-    await expect(t.m.depoisDaPrimeiraPagina()).resolves.toBeUndefined();
-  });
-
-  it('once the start-up watches, settles when the page shown has been painted, before the screen settles', async () => {
-    const t = await montar({ relatos: true });
-    t.m.vigiarPrimeiraPagina(document);
-    let mostrada = false;
-    void t.m.depoisDaPrimeiraPagina().then(() => (mostrada = true));
-    t.mostrarPagina();
-    await Promise.resolve();
-    expect(mostrada).toBe(false);
-    t.pintar();
-    await Promise.resolve();
-    expect(mostrada).toBe(true);
-    expect(t.ociosos).toHaveLength(0);
-  });
-
-  it('where the browser reports no paints, settles in the task after the next frame', async () => {
-    vi.stubGlobal('requestAnimationFrame', (cb: () => void) => setTimeout(cb, 16));
-    const t = await montar({ relatos: false });
-    t.m.vigiarPrimeiraPagina(document);
-    let mostrada = false;
-    void t.m.depoisDaPrimeiraPagina().then(() => (mostrada = true));
-    await t.ocioso();
-    expect(mostrada).toBe(false);
-
-    t.mostrarPagina();
-    vi.advanceTimersByTime(16);
-    await Promise.resolve();
-    expect(mostrada).toBe(false);
-    vi.advanceTimersByTime(1);
-    await Promise.resolve();
-    expect(mostrada).toBe(true);
-    expect(t.ociosos).toHaveLength(0);
-  });
-});
-
 describe('cederAoNavegador', () => {
   it('settles in a later task, after the work already queued for this one', async () => {
     const { cederAoNavegador } = await import('./primeira-tela');

@@ -19,10 +19,6 @@ export const quandoOcioso = (feito: () => void): void => {
   else setTimeout(feito, 200);
 };
 
-/** Whether the browser reports its largest paints as they reach the screen. */
-const relataPinturas = (): boolean =>
-  typeof PerformanceObserver === 'function' && (PerformanceObserver.supportedEntryTypes ?? []).includes('largest-contentful-paint');
-
 /** How long the screen must go without a new largest paint to count as settled. */
 export const SOSSEGO_MS = 300;
 
@@ -32,7 +28,8 @@ export const SOSSEGO_MS = 300;
  * of each comes once its frame has been presented. Without such reports, a fixed pause stands in.
  */
 const aposTelaSossegar = (feito: () => void): void => {
-  if (!relataPinturas()) {
+  const tipos = typeof PerformanceObserver === 'function' ? (PerformanceObserver.supportedEntryTypes ?? []) : [];
+  if (!tipos.includes('largest-contentful-paint')) {
     setTimeout(feito, SOSSEGO_MS);
     return;
   }
@@ -48,65 +45,6 @@ const aposTelaSossegar = (feito: () => void): void => {
   observador.observe({ type: 'largest-contentful-paint', buffered: true });
 };
 
-interface Vigia {
-  mostrada: boolean;
-  aoMostrar: (() => void)[];
-}
-/** What waits for the first page to be shown; undefined until something watches for it. */
-let vigia: Vigia | undefined;
-let primeiraPagina: Promise<void> | undefined;
-
-/** Runs `feito` once the first page has been shown (at once if it has). */
-function quandoPrimeiraPaginaMostrada(doc: Document, feito: () => void): void {
-  if (vigia?.mostrada) return feito();
-  if (vigia) return void vigia.aoMostrar.push(feito);
-  const v: Vigia = { mostrada: false, aoMostrar: [feito] };
-  vigia = v;
-  const mostrada = (): void => {
-    clearTimeout(limite);
-    // The outlet's event does not bubble: it is caught on its way down.
-    doc.removeEventListener(PAGINA_MOSTRADA, mostrada, true);
-    v.mostrada = true;
-    v.aoMostrar.splice(0).forEach((espera) => espera());
-  };
-  const limite = setTimeout(mostrada, ESPERA_MAXIMA_MS);
-  doc.addEventListener(PAGINA_MOSTRADA, mostrada, true);
-}
-
-/**
- * Runs `feito` once the browser reports the next largest paint (the page just shown reaches the
- * screen a few frames after the outlet's event), or after a moment without one. Without such
- * reports, the task after the next frame stands in.
- */
-const aposPintar = (feito: () => void): void => {
-  if (!relataPinturas()) {
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(feito));
-    else setTimeout(feito);
-    return;
-  }
-  const fim = (): void => {
-    clearTimeout(limite);
-    observador.disconnect();
-    feito();
-  };
-  const observador = new PerformanceObserver(() => fim());
-  const limite = setTimeout(fim, SOSSEGO_MS);
-  // Only paints from now on: the page was shown just now.
-  observador.observe({ type: 'largest-contentful-paint' });
-};
-
-/** Called by the start-up of the app: from then on `depoisDaPrimeiraPagina` waits for the first page. */
-export function vigiarPrimeiraPagina(doc: Document = document): void {
-  primeiraPagina ??= new Promise<void>((resolve) => quandoPrimeiraPaginaMostrada(doc, () => aposPintar(resolve)));
-}
-
-/**
- * Settles once the first page has been shown and painted, when the start-up watches for it; at once
- * otherwise (a test, say, where no first page is coming). Raised before, an alert would stand over a
- * blank screen and fetch its own code while the first page's is still on its way.
- */
-export const depoisDaPrimeiraPagina = (): Promise<void> => primeiraPagina ?? Promise.resolve();
-
 /**
  * Settles once the first page is on screen, the screen has settled and the browser has idle time: the
  * moment for work the first screen does not need (the other page modules, the chat widget). Started
@@ -114,8 +52,15 @@ export const depoisDaPrimeiraPagina = (): Promise<void> => primeiraPagina ?? Pro
  * screen shows later.
  */
 export function aposPrimeiraTela(doc: Document = document): Promise<void> {
-  primeiraTela ??= new Promise<void>((resolve) =>
-    quandoPrimeiraPaginaMostrada(doc, () => aposTelaSossegar(() => quandoOcioso(resolve))),
-  );
+  primeiraTela ??= new Promise<void>((resolve) => {
+    const mostrada = (): void => {
+      clearTimeout(limite);
+      // The outlet's event does not bubble: it is caught on its way down.
+      doc.removeEventListener(PAGINA_MOSTRADA, mostrada, true);
+      aposTelaSossegar(() => quandoOcioso(resolve));
+    };
+    const limite = setTimeout(mostrada, ESPERA_MAXIMA_MS);
+    doc.addEventListener(PAGINA_MOSTRADA, mostrada, true);
+  });
   return primeiraTela;
 }
