@@ -14,7 +14,7 @@ let primeiraTela: Promise<void> | undefined;
 export const cederAoNavegador = (): Promise<void> => new Promise((resolve) => setTimeout(resolve));
 
 /** Runs `feito` in a task of its own when the browser has idle time. */
-export const quandoOcioso = (feito: () => void): void => {
+const quandoOcioso = (feito: () => void): void => {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(() => feito(), { timeout: OCIOSO_MAXIMO_MS });
   else setTimeout(feito, 200);
 };
