@@ -1,12 +1,8 @@
 import { Aluno } from '../models/aluno.model';
-import { Turma } from '../models/turma.model';
-import { UsuarioService } from '../services/usuario.service';
+import type { UsuarioService } from '../services/usuario.service';
+import { Selecao } from './selecao-vigente';
 
-/** What a page reads of the selection when it is entered. */
-export interface Selecao {
-  usuario: Aluno | null;
-  turma: Turma | null | undefined;
-}
+export type { Selecao } from './selecao-vigente';
 
 /**
  * The selected student and then the selected class, read anew in that order. A stored student

@@ -2,6 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { APP_CONFIG, WEBSERVICE } from '../commom/constants';
 import { AppEvents } from '../enums/app-events.enum';
 import { StorageKeys } from '../enums/storage-keys.enum';
+import { Selecao, mesmaSelecao } from '../helpers/selecao-vigente';
 import { Aluno } from '../models/aluno.model';
 import { ErroApp, faltaParametro } from '../models/erro-app.model';
 import { LocalConfig } from '../models/local-config.model';
@@ -154,12 +155,34 @@ export class UsuarioService {
     return this.localConfig.turmaSelecionada;
   }
 
-  /** Caches the report-card subjects on the selected class; without one nothing is cached. */
-  async setDisciplinasBoletim(lista: unknown[] | null): Promise<void> {
-    if (!this.store.configCarregada) await this.loadLocalConfig();
+  /**
+   * Whether the student and class that a page asked with are still the selected ones. A reply
+   * arrives after any number of choices: one asked for an earlier selection is neither shown nor
+   * cached. A stored student that cannot be read matches nothing.
+   */
+  async ehSelecaoAtual(pedido: Selecao): Promise<boolean> {
+    let usuario: Aluno | null;
+    try {
+      usuario = await this.getUsuarioSelecionado();
+    } catch {
+      return false;
+    }
+    return mesmaSelecao(pedido, { usuario, turma: await this.getTurmaSelecionada() });
+  }
+
+  /**
+   * Caches the report-card subjects on the class they were asked for, while that class of that
+   * student is still the selected one; otherwise nothing is cached or written. Gives whether they
+   * were cached.
+   */
+  async setDisciplinasBoletim(pedido: Selecao, lista: unknown[] | null): Promise<boolean> {
+    if (!(await this.ehSelecaoAtual(pedido))) return false;
+    // Checked again with no wait before the write: the stored record is the one that must match.
     const turma = this.localConfig.turmaSelecionada;
-    if (turma) turma.disciplinasBoletim = lista;
+    if (!turma || !mesmaSelecao(pedido, { usuario: pedido.usuario, turma })) return false;
+    turma.disciplinasBoletim = lista;
     this.updateLocalConfig();
+    return true;
   }
 
   /**
@@ -325,14 +348,18 @@ export class UsuarioService {
     return this.requisicao.postData(WEBSERVICE.ATUALIZAR_TOKEN_FIREBASE, corpo);
   }
 
-  /** Refreshes the selected student's classes from the server; an empty list changes nothing. */
+  /**
+   * Refreshes the selected student's classes from the server; an empty list changes nothing, nor
+   * does a reply for a student no longer selected.
+   */
   async atualizarTurmas(cgm: string | number): Promise<void> {
     if (faltaParametro(cgm)) throw ErroApp.paramFaltante();
     const resposta = await this.requisicao.getData(this.requisicao.buildUrlPathParams({ cgm }, WEBSERVICE.OBTER_TURMAS));
     const turmas = construirRegistro(resposta)['turmas'];
     if (!Array.isArray(turmas) || turmas.length === 0) return;
     const aluno = await this.getUsuarioSelecionado();
-    if (!aluno) return;
+    // Another student chosen while the reply was on its way keeps the classes of its own.
+    if (!aluno || String(aluno.cgm) !== String(cgm)) return;
     aluno.turmas = turmas as Turma[];
     await this.encrypt(StorageKeys.USUARIO_SELECIONADO, aluno);
   }

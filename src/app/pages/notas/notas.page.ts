@@ -64,9 +64,11 @@ export class NotasPage extends BasePage {
         this.boletim = entradasDoBoletim(cache);
       } else {
         // A pull leaves the cards shown as they are until the new list arrives.
-        const lista = await this.notaService.obterDisciplinas(this.exigirAluno().cgm, turma.numeroMatricula, cpf);
+        const pedido = { usuario: this.exigirAluno(), turma };
+        const lista = await this.notaService.obterDisciplinas(pedido.usuario.cgm, turma.numeroMatricula, cpf);
+        // Another class or student chosen meanwhile: the list is neither the shown one nor cached.
+        if (!(await this.usuarioService.setDisciplinasBoletim(pedido, lista))) return;
         this.boletim = entradasDoBoletim(lista);
-        await this.usuarioService.setDisciplinasBoletim(lista);
       }
       const [primeira] = this.boletim ?? [];
       if (primeira) {
