@@ -19,7 +19,8 @@ for (const endereco of DESCONHECIDOS) {
     await storeSession(page, await studentSession());
     await page.goto(endereco);
     const abas = await paginaAtual(page, 'app-tabs');
-    await expect(page).toHaveURL(/\/tabs\/home$/);
+    // The redirect keeps the query, which the home tab ignores.
+    await expect(page).toHaveURL(/\/tabs\/home(\?[^/]*)?$/);
     await expect(abas.locator('ion-tab-button')).toHaveCount(5);
     await expect(abas.locator('app-home')).toBeVisible();
   });
