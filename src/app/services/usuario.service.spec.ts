@@ -95,11 +95,10 @@ describe('UsuarioService', () => {
       expect(service.localConfig).toEqual({ aceitouTermos: true, isResponsavel: false });
     });
 
-    it('a field changed through the service is what the next write stores', async () => {
+    it('a field changed through the service is what its write stores', async () => {
       await montar();
       await service.loadLocalConfig();
-      service.localConfig.aceitouTermos = true;
-      service.updateLocalConfig();
+      service.alterarLocalConfig({ aceitouTermos: true });
       await esvaziarFila();
       expect(guardado('localConfig')).toEqual({ aceitouTermos: true });
     });

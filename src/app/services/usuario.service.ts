@@ -58,16 +58,9 @@ export class UsuarioService {
   /** The signed-in user; valid once `carregarUsuario` ran in this run or a sign-in set it. */
   usuario: Usuario | null = null;
 
-  /**
-   * The local settings, read once per run by `loadLocalConfig`; other parts of the app read and
-   * change its fields directly and then call `updateLocalConfig`.
-   */
-  get localConfig(): LocalConfig {
+  /** The local settings, read once per run by `loadLocalConfig`; changed only by `alterarLocalConfig`. */
+  get localConfig(): Readonly<LocalConfig> {
     return this.store.localConfig;
-  }
-
-  set localConfig(config: LocalConfig) {
-    this.store.localConfig = config;
   }
 
   private isResponsavel?: boolean;
@@ -87,9 +80,12 @@ export class UsuarioService {
     return this.store.loadLocalConfig();
   }
 
-  /** Starts the write of the whole `localConfig`; writes go out in call order and are not waited for. */
-  updateLocalConfig(): void {
-    this.store.updateLocalConfig();
+  /**
+   * Changes the given fields of the settings in memory at once and starts the write of the whole
+   * record; writes go out in call order, are not waited for, and a failed one is reported in the console.
+   */
+  alterarLocalConfig(mudanca: Partial<LocalConfig>): void {
+    this.store.alterarLocalConfig(mudanca);
   }
 
   // ---------------------------------------------------------------- session state
@@ -106,8 +102,7 @@ export class UsuarioService {
   async setIsResponsavel(flag: boolean): Promise<void> {
     this.isResponsavel = flag;
     await this.loadLocalConfig();
-    this.localConfig.isResponsavel = flag;
-    this.updateLocalConfig();
+    this.alterarLocalConfig({ isResponsavel: flag });
   }
 
   /** The guardian flag; absent when none was ever given (callers read absent as a student). */
@@ -122,9 +117,8 @@ export class UsuarioService {
     await this.loadLocalConfig();
     await this.encrypt(StorageKeys.USUARIO_SELECIONADO, aluno ?? null);
     this.usuarioSelecionado = aluno ?? undefined;
-    this.localConfig.turmaSelecionada = null;
     this.turmaSelecionada = undefined;
-    this.updateLocalConfig();
+    this.alterarLocalConfig({ turmaSelecionada: null });
   }
 
   /** The student selected in this run, else a fresh read of the stored one; null when none. */
@@ -143,9 +137,8 @@ export class UsuarioService {
     if (!turma) throw new Error(MSG_SEM_TURMA);
     if (!this.store.configCarregada) await this.loadLocalConfig();
     turma.disciplinasBoletim = null;
-    this.localConfig.turmaSelecionada = turma;
     this.turmaSelecionada = turma;
-    this.updateLocalConfig();
+    this.alterarLocalConfig({ turmaSelecionada: turma });
   }
 
   /** The selected class; null or absent when none is selected. Never fails. */
@@ -180,8 +173,9 @@ export class UsuarioService {
     // Checked again with no wait before the write: the stored record is the one that must match.
     const turma = this.localConfig.turmaSelecionada;
     if (!turma || !mesmaSelecao(pedido, { usuario: pedido.usuario, turma })) return false;
+    // The class object stays the one the pages hold, so they find the subjects on it.
     turma.disciplinasBoletim = lista;
-    this.updateLocalConfig();
+    this.alterarLocalConfig({ turmaSelecionada: turma });
     return true;
   }
 
@@ -195,16 +189,17 @@ export class UsuarioService {
     const semResponsavel = faltaParametro(cpfResponsavel);
     if (semAluno && semResponsavel) throw ErroApp.paramFaltante();
     await this.loadLocalConfig();
+    const mudanca: Partial<LocalConfig> = {};
     if (!semAluno) {
       this.idPersonalizadoAluno = PREFIXO_ALUNO + this.preencheComZeroIdPersonalizado(valorAluno as string | number);
-      this.localConfig.idPersonalizadoAluno = this.idPersonalizadoAluno;
+      mudanca.idPersonalizadoAluno = this.idPersonalizadoAluno;
     }
     if (!semResponsavel) {
       this.idPersonalizadoResponsavel =
         PREFIXO_RESPONSAVEL + this.preencheComZeroIdPersonalizado(cpfResponsavel as string | number);
-      this.localConfig.idPersonalizadoResponsavel = this.idPersonalizadoResponsavel;
+      mudanca.idPersonalizadoResponsavel = this.idPersonalizadoResponsavel;
     }
-    this.updateLocalConfig();
+    this.alterarLocalConfig(mudanca);
   }
 
   /** The identifier of whoever is signed in: the guardian's for a guardian, the student's otherwise. */
@@ -270,12 +265,9 @@ export class UsuarioService {
       registrada = String(cgm);
     }
     await this.loadLocalConfig();
-    this.localConfig.ultimoSMSEnviado = {
-      isResponsavel: isResponsavel as boolean,
-      cgmCpf: registrada,
-      dataHora: Date.now(),
-    };
-    this.updateLocalConfig();
+    this.alterarLocalConfig({
+      ultimoSMSEnviado: { isResponsavel: isResponsavel as boolean, cgmCpf: registrada, dataHora: Date.now() },
+    });
     return resposta;
   }
 
@@ -284,13 +276,14 @@ export class UsuarioService {
     const url = isResponsavel ? WEBSERVICE.VALIDAR_RESPONSAVEL : WEBSERVICE.VALIDAR_ALUNO;
     const usuario = await this.iniciarSessao(await this.requisicao.postData(url, dados));
     await this.loadLocalConfig();
-    this.localConfig.ultimoCgmCpfLogado = (dados as DadosValidacaoUsuario | null | undefined)?.cgm;
     // The code page generates the identifiers of the new session right after.
-    this.localConfig.idPersonalizadoAluno = null;
-    this.localConfig.idPersonalizadoResponsavel = null;
     this.idPersonalizadoAluno = undefined;
     this.idPersonalizadoResponsavel = undefined;
-    this.updateLocalConfig();
+    this.alterarLocalConfig({
+      ultimoCgmCpfLogado: (dados as DadosValidacaoUsuario | null | undefined)?.cgm,
+      idPersonalizadoAluno: null,
+      idPersonalizadoResponsavel: null,
+    });
     return usuario;
   }
 
@@ -299,8 +292,7 @@ export class UsuarioService {
     if (faltaParametro(dados?.googleToken)) throw ErroApp.paramFaltante();
     const usuario = await this.iniciarSessao(await this.requisicao.postData(WEBSERVICE.LOGIN_GOOGLE, dados));
     await this.loadLocalConfig();
-    this.localConfig.ultimoCgmCpfLogado = usuario.cgmCpf === undefined ? undefined : String(usuario.cgmCpf);
-    this.updateLocalConfig();
+    this.alterarLocalConfig({ ultimoCgmCpfLogado: usuario.cgmCpf === undefined ? undefined : String(usuario.cgmCpf) });
     return usuario;
   }
 
