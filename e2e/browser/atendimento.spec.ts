@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { guardianSession, routeChatServer, storeSession, studentSession } from '../support/device';
 import { abrirDoMenu, abrirPorEndereco, paginaAtual } from '../support/entrada';
 import { DEMO, gateway, MIRAVEL } from '../support/gateway';
-import { lerAviso } from '../support/road-in';
+import { lerAlerta, lerAviso } from '../support/road-in';
 
 const SOLICITAR = `${MIRAVEL}v1/atendimento`;
 const TIPOS = `${MIRAVEL}v1/tiposatendimento`;
@@ -86,6 +86,26 @@ test('the dialog closed with Escape leads to the home tab as well', async ({ pag
   await expect(page.locator('app-modal-atendimento-sucesso')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page).toHaveURL(/\/tabs\/home$/);
+  expect(await pedidosEnviados()).toHaveLength(1);
+});
+
+test('a request answered 200 with an HTML page: the failure alert, the message kept, no success dialog', async ({ page }) => {
+  await storeSession(page, await guardianSession());
+  const atendimento = await abrirPorEndereco(page, '/atendimento', 'app-atendimento');
+  await expect(campoAssunto(atendimento)).toHaveText('Declaração de matrícula');
+  await gateway.script({
+    method: 'POST',
+    path: SOLICITAR,
+    replies: [{ status: 200, text: '<!doctype html><html><body><h1>Acesso à rede</h1></body></html>', headers: { 'content-type': 'text/html' } }],
+  });
+  const texto = 'Preciso de uma declaração de matrícula.';
+  await mensagem(atendimento).fill(texto);
+  await atendimento.getByRole('button', { name: 'Enviar' }).click();
+
+  expect(await lerAlerta(page)).toEqual({ titulo: '', mensagem: 'Falha ao realizar a operação.' });
+  await expect(page.locator('app-modal-atendimento-sucesso')).toHaveCount(0);
+  await expect(mensagem(atendimento)).toHaveValue(texto);
+  await expect(page).toHaveURL(/\/atendimento$/);
   expect(await pedidosEnviados()).toHaveLength(1);
 });
 

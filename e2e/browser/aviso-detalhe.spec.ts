@@ -94,11 +94,25 @@ for (const caso of CASOS) {
   });
 }
 
-test('a record that is not well-formed shows no card, only the title', async ({ page }) => {
+test('a notice whose fields are missing or of another type shows its card with what it has', async ({ page }) => {
+  for (const registro of [
+    { dataHora: '2025-03-05T14:30:00-03:00', aviso: { html: '<img src=x onerror=window.invadido=1>' }, lida: 'não' },
+    { dataHora: '2025-03-05T14:30:00-03:00' },
+  ]) {
+    await page.goto(enderecoDoDetalhe({ aviso: JSON.stringify(registro) }));
+    const cartao = (await paginaAtual(page, 'app-aviso-detalhe')).locator('ion-card.cartao-aviso');
+    await expect(cartao).toHaveCount(1);
+    await expect(cartao.locator('.data')).toHaveText('05 de março de 2025 às 14:30');
+    await expect(cartao.locator('app-html-servidor *')).toHaveCount(1);
+  }
+  expect(await page.evaluate(() => (window as unknown as { invadido?: unknown }).invadido)).toBeUndefined();
+});
+
+test('a record that is not a JSON object shows no card, only the title', async ({ page }) => {
   const consultas: Record<string, string>[] = [
     { aviso: '{"aviso": "<b>quebrado"' },
-    { aviso: JSON.stringify({ aviso: { html: '<img src=x onerror=alert(1)>' } }) },
     { aviso: JSON.stringify(['<b>lista</b>']) },
+    { aviso: JSON.stringify('<b>texto</b>') },
     { tipo: 'evento', evento: JSON.stringify({ descricaoEvento: 'Feira', observacao: ['nota'] }) },
     { tipo: 'evento' },
     { tipo: 'outro', aviso: JSON.stringify({ aviso: 'texto' }) },

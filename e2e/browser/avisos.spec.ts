@@ -129,3 +129,39 @@ test('a guardian with one student has no change-student button', async ({ page }
   await expect(home.locator('#saudacao')).toHaveText('Olá Ana!');
   await expect(home.locator('.botao-trocar-aluno')).toHaveCount(0);
 });
+
+test('home and the notices list expiring together: one return to the profile choice and one toast', async ({ page }) => {
+  // Every toast the app creates, counted as it enters the document.
+  await page.addInitScript(() => {
+    const contador = window as unknown as { toastsCriados: number };
+    contador.toastsCriados = 0;
+    new MutationObserver((mudancas) => {
+      for (const mudanca of mudancas) {
+        mudanca.addedNodes.forEach((no) => {
+          if (no.nodeName === 'ION-TOAST') contador.toastsCriados++;
+        });
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await sessaoDoLucas(page);
+  await page.goto('/tabs/home');
+  const home = (await paginaAtual(page, 'app-tabs')).locator('app-home');
+  await expect(home.locator('.ultimos-avisos .aviso')).toHaveCount(5);
+  const avisos = await abrirDoMenu(page, 'Avisos', 'app-avisos');
+  await expect(avisos.locator('.nao-lidos .aviso')).toHaveCount(1);
+
+  // The read mark makes both pages reload their notices, and both reloads meet an expired session.
+  const ultimos = CAMINHOS.ultimosAvisos(LUCAS.idPersonalizado);
+  await gateway.clearLog();
+  await gateway.script({ method: 'GET', path: ultimos, replies: [{ status: 401, body: { mensagem: 'Token expirado' }, times: 2 }] });
+  await avisos.locator('.nao-lidos .aviso').click();
+
+  await expect.poll(async () => (await gateway.log(ultimos)).map((r) => r.status)).toEqual([401, 401]);
+  await paginaAtual(page, 'app-selecao-perfil');
+  const toast = page.locator('ion-toast').filter({ hasText: 'Sessão expirada, autentique-se novamente.' });
+  await expect(toast).toHaveCount(1);
+  // Once the toast is gone, every page has had its turn.
+  await expect(toast).toHaveCount(0, { timeout: 10_000 });
+  expect(await page.evaluate(() => (window as unknown as { toastsCriados: number }).toastsCriados)).toBe(1);
+  await expect(page).toHaveURL(/\/selecao-perfil$/);
+});

@@ -150,3 +150,37 @@ test('a crafted link sends nothing: text that is no lesson, codes that are no nu
   await aula.locator('ion-back-button').click();
   await expect(page).toHaveURL(/\/tabs\/home$/);
 });
+
+test('contents are text: "<", ">" and "&amp;" show as written, on the timetable and on the lesson page', async ({ page }) => {
+  const TEXTO = 'Comparar a<b e c>d, depois x\ntags <html>, <head>\nR&amp;D';
+  await gateway.script({
+    method: 'GET',
+    path: `^${CAMINHOS.aulasDoDia}\\?.*data=2025-03-05$`,
+    regex: true,
+    replies: [
+      {
+        body: [
+          {
+            nomeDisciplina: 'MATEMATICA',
+            horaInicio: '07:30:00',
+            horaFim: '08:20:00',
+            listaConteudo: [{ descrTipoConteudo: 'Conteúdo', descrConteudo: TEXTO }],
+          },
+        ],
+      },
+    ],
+  });
+  const grade = await abrirGrade(page);
+  await expect(disciplinasDaGrade(page)).toHaveText(['Matemática']);
+  const primeiraLinha = grade.locator('.cartao-aula .conteudo');
+  expect(await primeiraLinha.textContent()).toBe(TEXTO);
+  await expect(primeiraLinha.locator('*')).toHaveCount(0);
+
+  await grade.locator('.cartao-aula').first().click();
+  const aula = await telaAula(page);
+  const texto = aula.locator('.cartao-conteudo .texto');
+  await expect(texto).toHaveCount(1);
+  // Nothing read as markup, and the line breaks kept.
+  expect(await texto.innerText()).toBe(TEXTO);
+  await expect(texto.locator('*')).toHaveCount(0);
+});

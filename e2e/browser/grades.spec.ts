@@ -255,6 +255,16 @@ test.describe('a student', () => {
     await expect(page.locator('app-notas .cartao-disciplina')).toHaveCount(12);
   });
 
+  test('the assessment contents opened by its address: its back button leads to the grades tab', async ({ page }) => {
+    await page.goto('/conteudo-avaliacao?codAvaliacaoParcialClasse=32010120&descricaoAvaliacao=TRABALHO%20EM%20GRUPO');
+    const conteudo = await paginaAtual(page, 'app-conteudo-avaliacao');
+    await expect(conteudo.locator('.cartao-aula:not(.carregando)').first()).toBeVisible();
+    await conteudo.locator('ion-back-button').click();
+    await paginaAtual(page, 'app-tabs');
+    await expect(page).toHaveURL(/\/tabs\/notas$/);
+    await expect(page.locator('app-notas .cartao-disciplina')).toHaveCount(12);
+  });
+
   for (const [caso, endereco, vazio, caminho] of [
     ['the contents page with letters for the code', '/conteudo-avaliacao?codAvaliacaoParcialClasse=abc', 'Nenhum conteúdo encontrado.', CONTEUDO],
     ['the contents page with "0"', '/conteudo-avaliacao?codAvaliacaoParcialClasse=0&descricaoAvaliacao=X', 'Nenhum conteúdo encontrado.', CONTEUDO],

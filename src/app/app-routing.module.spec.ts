@@ -102,11 +102,12 @@ describe('route tables', () => {
     expect(todas.filter((d) => d.resolve).map((d) => d.caminho).sort()).toEqual(['login', 'login-responsavel', 'selecao-turma']);
   });
 
-  it('redirect the empty path and "home" to the home tab, with no catch-all entry', () => {
+  it('redirect the empty path, "home" and, last of all, any other path to the home tab', () => {
     expect(raiz.filter((r) => r.redirectTo).map((r) => [r.path, r.redirectTo, r.pathMatch])).toEqual([
       ['', 'tabs/home', 'full'],
       ['home', 'tabs/home', 'full'],
+      ['**', 'tabs/home', undefined],
     ]);
-    expect(raiz.some((r) => r.path === '**')).toBe(false);
+    expect(raiz.at(-1)?.path).toBe('**');
   });
 });

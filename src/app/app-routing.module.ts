@@ -5,7 +5,8 @@ import { PreloadEmSegundoPlano } from './preload-em-segundo-plano.strategy';
 
 const carregarTermos = () => import('./pages/termos/termo-uso.module').then((m) => m.TermoUsoPageModule);
 
-// Matched in order; no catch-all, so a path outside the table leaves the current page shown.
+// Matched in order. A path outside the table (a stale or crafted link) goes to the home tab, whose
+// guard then decides as for any entry: without the catch-all it would show a blank screen.
 const routes: Routes = [
   { path: '', redirectTo: 'tabs/home', pathMatch: 'full' },
   { path: 'home', redirectTo: 'tabs/home', pathMatch: 'full' },
@@ -61,6 +62,7 @@ const routes: Routes = [
   { path: 'alunos', loadChildren: () => import('./pages/alunos/alunos.module').then((m) => m.AlunosPageModule) },
   { path: 'ouvidoria', loadChildren: () => import('./pages/ouvidoria/ouvidoria.module').then((m) => m.OuvidoriaPageModule) },
   { path: 'plataformas', loadChildren: () => import('./pages/plataformas/plataformas.module').then((m) => m.PlataformasPageModule) },
+  { path: '**', redirectTo: 'tabs/home' },
 ];
 
 /**

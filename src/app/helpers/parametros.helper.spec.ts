@@ -1,5 +1,5 @@
 import { CustomStatus } from '../enums/custom-status.enum';
-import { codigoDaConsulta, cpfDaConsulta, exigirParametros, SessaoComCpf } from './parametros.helper';
+import { codigoDaConsulta, cpfDaConsulta, ehCodigo, ehIdentificador, exigirParametros, SessaoComCpf } from './parametros.helper';
 
 const sessao = (responsavel: boolean | undefined, cpf?: string): SessaoComCpf => ({
   usuario: cpf === undefined ? null : { cpf },
@@ -13,6 +13,31 @@ describe('cpfDaConsulta', () => {
     ['no guardian flag stored', sessao(undefined, '38472651991'), 0],
   ])('%s gives %j', async (_caso, s, esperado) => {
     expect(await cpfDaConsulta(s)).toBe(esperado);
+  });
+});
+
+describe('ehIdentificador', () => {
+  // The notice id's form is the server's; the academic codes stay digits only.
+  it.each<[string, unknown, boolean, boolean]>([
+    ['digits', '31', true, true],
+    ['a whole number', 42, true, true],
+    ['letters and digits', 'a1B2', true, false],
+    ['"-" and "_"', 'aviso-2025_03', true, false],
+    ['a UUID', '5f0c2b9e-1d2a-4c3b-9e8f-0a1b2c3d4e5f', true, false],
+    ['an empty text', '', false, false],
+    ['the current folder', '.', false, false],
+    ['the folder above', '..', false, false],
+    ['a slash', 'a/b', false, false],
+    ['an encoded dot', '%2e', false, false],
+    ['a blank', 'a b', false, false],
+    ['a query', 'a?b=1', false, false],
+    ['a negative number', -1, false, false],
+    ['a fraction', 2.5, false, false],
+    ['absent', undefined, false, false],
+    ['a record', { id: 1 }, false, false],
+  ])('%s: identifier %s, code %s', (_caso, valor, identificador, codigo) => {
+    expect(ehIdentificador(valor)).toBe(identificador);
+    expect(ehCodigo(valor)).toBe(codigo);
   });
 });
 

@@ -15,6 +15,16 @@ const SO_DIGITOS = /^\d+$/;
 export const ehCodigo = (valor: unknown): boolean =>
   typeof valor === 'number' ? Number.isSafeInteger(valor) && valor >= 0 : typeof valor === 'string' && SO_DIGITOS.test(valor);
 
+const IDENTIFICADOR = /^[A-Za-z0-9_-]+$/;
+
+/**
+ * An identifier the server chose, whose form it leaves open (a notice's `idAviso`): letters, digits,
+ * "-" and "_", or a whole number. Nothing that could change the address gets through: no "", no
+ * "." or "..", no slash and no percent sign.
+ */
+export const ehIdentificador = (valor: unknown): boolean =>
+  typeof valor === 'number' ? Number.isSafeInteger(valor) && valor >= 0 : typeof valor === 'string' && IDENTIFICADOR.test(valor);
+
 /**
  * The services' requirement test, before anything is sent: throws the `ErroApp` 999 when a required
  * value is missing (absent, null, "", false, 0 or NaN) or when a code from outside is not digits.

@@ -11,7 +11,7 @@ const ID = '110000000123456';
 
 const OPERACOES: LinhaOperacao<AvisoService>[] = [
   { nome: 'listarUltimosAvisos', args: [ID], endereco: `${M}v1/avisos/110000000123456/ultimos` },
-  { nome: 'marcarAvisoLido', args: [ID, 31], codigos: [1], metodo: 'PUT', endereco: `${M}v1/avisos/110000000123456/marcarlido/31` },
+  { nome: 'marcarAvisoLido', args: [ID, 31], metodo: 'PUT', endereco: `${M}v1/avisos/110000000123456/marcarlido/31` },
   { nome: 'obterEventosMes', args: [ID, '03', '2025'], endereco: `${M}v1/eventos/mes/110000000123456/03/2025` },
 ];
 
@@ -51,8 +51,22 @@ describe('AvisoService', () => {
       await expect(resultado).resolves.toBeUndefined();
     });
 
-    it('rejects with 999 for an identifier of zero and sends nothing', async () => {
-      await esperarRecusa(http, () => servico.marcarAvisoLido(ID, 0));
+    it.each(['31', 42, 'a1B2-c3_d4', '5f0c2b9e-1d2a-4c3b-9e8f-0a1b2c3d4e5f'])('sends the mark for the identifier %s as the server gave it', async (idAviso) => {
+      const resultado = servico.marcarAvisoLido(ID, idAviso);
+      expect(responder(http, '').url).toBe(`${M}v1/avisos/${ID}/marcarlido/${String(idAviso)}`);
+      await expect(resultado).resolves.toBeUndefined();
+    });
+
+    it.each<[string, string | number]>([
+      ['zero', 0],
+      ['the current folder', '.'],
+      ['the folder above', '..'],
+      ['a path', 'a/b'],
+      ['an encoded dot', '%2e'],
+      ['a negative number', -1],
+      ['a fraction', 2.5],
+    ])('rejects with 999 for %s and sends nothing', async (_caso, idAviso) => {
+      await esperarRecusa(http, () => servico.marcarAvisoLido(ID, idAviso));
     });
 
     it('rejects with 599 when offline, sending nothing', async () => {

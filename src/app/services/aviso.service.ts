@@ -1,9 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { WEBSERVICE } from '../commom/constants';
 import { lerData, lerDiaHora, umaHoraDepois } from '../helpers/date-format';
-import { Codigo, exigirParametros } from '../helpers/parametros.helper';
+import { Codigo, ehIdentificador, exigirParametros } from '../helpers/parametros.helper';
 import { corpoOuNulo, listaDaResposta } from '../helpers/resposta.helper';
 import { AvisosResponse } from '../models/aviso.model';
+import { ErroApp } from '../models/erro-app.model';
 import { DiaEventos, Evento, EventoCalendario, Eventos } from '../models/eventos.model';
 import { RequisicaoService } from './requisicao.service';
 
@@ -61,7 +62,9 @@ export class AvisoService {
    * success; only a missing argument (999) or no connection (599) fails.
    */
   async marcarAvisoLido(idUsuario: Codigo, idAviso: Codigo): Promise<void> {
-    exigirParametros([idUsuario, idAviso], [idAviso]);
+    exigirParametros([idUsuario, idAviso]);
+    // The id's form is the server's: any identifier that cannot change the address goes out.
+    if (!ehIdentificador(idAviso)) throw ErroApp.paramFaltante();
     const url = this.requisicao.buildUrlPathParams({ idUsuario, idAviso }, WEBSERVICE.MARCAR_AVISO_LIDO);
     await this.requisicao.putData(url, {});
   }

@@ -202,11 +202,43 @@ describe('RequisicaoService', () => {
   });
 
   describe('replies', () => {
+    const PAGINA = '<!doctype html><html><body><h1>Em manutenção</h1></body></html>';
+    /** A raised error, not an `ErroApp`: the page shows its failure alert for it. */
+    const semStatus = (falha: unknown) => {
+      expect(falha).toBeInstanceOf(Error);
+      expect(falha).not.toBeInstanceOf(ErroApp);
+      expect(falha).not.toHaveProperty('status');
+    };
+    type Caso = [string, string | null, Record<string, string>, { corpo: unknown } | 'falha'];
+    // One table of 2xx bodies for both clients: a body the gateway could not have sent is a failure
+    // without status, not an empty reply.
+    const CASOS: Caso[] = [
+      ['an HTML page, known by its type', 'Em manutenção', { 'Content-Type': 'text/html; charset=utf-8' }, 'falha'],
+      ['an HTML page, known by its first character', `\n  ${PAGINA}`, { 'Content-Type': 'text/plain' }, 'falha'],
+      ['a bad "{"', '{nome:', {}, 'falha'],
+      ['bad JSON by its type', 'nome', { 'Content-Type': 'application/json' }, 'falha'],
+      ['valid JSON with blanks before it', '  [1, {"a": 2}]', { 'Content-Type': 'application/json' }, { corpo: [1, { a: 2 }] }],
+      ['plain text', 'OK', { 'Content-Type': 'text/plain' }, { corpo: 'OK' }],
+    ];
+
+    it.each(CASOS)('on a device, %s', async (_caso, texto, headers, esperado) => {
+      await montar({ noDispositivo: true });
+      d.nativeHttp.responder({ status: 200, data: texto, headers });
+      const resultado = service.getData(URL_GATEWAY);
+      if (esperado === 'falha') semStatus(await resultado.catch((falha: unknown) => falha));
+      else await expect(resultado).resolves.toEqual(esperado.corpo);
+    });
+
+    it.each(CASOS)('through the web client, %s', async (_caso, texto, headers, esperado) => {
+      await montar();
+      const pedido = service.getData(URL_GATEWAY);
+      http.expectOne(URL_GATEWAY).flush(texto, { headers });
+      if (esperado === 'falha') semStatus(await pedido.catch((falha: unknown) => falha));
+      else await expect(pedido).resolves.toEqual(esperado.corpo);
+    });
+
     it.each([
       ['an empty body gives the empty text', '', ''],
-      ['a body of blanks and "[" is parsed as a list', '  [1, {"a": 2}]', [1, { a: 2 }]],
-      ['a bad "{" gives null', '{nome:', null],
-      ['plain text comes unchanged', 'OK', 'OK'],
       ['a parsed object comes unchanged', { a: 1 }, { a: 1 }],
       ['no body gives null', null, null],
     ])('on a device, %s', async (_caso, data, esperado) => {
@@ -215,23 +247,26 @@ describe('RequisicaoService', () => {
       await expect(service.getData(URL_GATEWAY)).resolves.toEqual(esperado);
     });
 
-    it.each([
-      ['an empty body gives null', '', null],
-      ['JSON is parsed', '[1,2]', [1, 2]],
-      ['a body that is not JSON gives null', '{nome:', null],
-      ['plain text comes unchanged', 'OK', 'OK'],
-    ])('through the web client, %s', async (_caso, corpo, esperado) => {
+    it.each<[string, string | null, number]>([
+      ['an empty body gives null', '', 200],
+      ['a 204 without body gives null', null, 204],
+    ])('through the web client, %s', async (_caso, corpo, status) => {
       await montar();
       const pedido = service.getData(URL_GATEWAY);
-      http.expectOne(URL_GATEWAY).flush(corpo);
-      await expect(pedido).resolves.toEqual(esperado);
+      http.expectOne(URL_GATEWAY).flush(corpo, { status, statusText: String(status), headers: { 'Content-Type': 'application/json' } });
+      await expect(pedido).resolves.toBeNull();
     });
 
-    it('through the web client, a 204 without body gives null', async () => {
+    it('a POST answered with an HTML page fails without status and unreported, on either client', async () => {
+      await montar({ noDispositivo: true });
+      d.nativeHttp.responder({ status: 200, data: PAGINA, headers: { 'content-type': 'text/html' } });
+      semStatus(await service.postData(URL_GATEWAY, { mensagem: 'x' }).catch((falha: unknown) => falha));
+      TestBed.resetTestingModule();
       await montar();
-      const pedido = service.getData(URL_GATEWAY);
-      http.expectOne(URL_GATEWAY).flush(null, { status: 204, statusText: 'No Content' });
-      await expect(pedido).resolves.toBeNull();
+      const pedido = service.postData(URL_GATEWAY, { mensagem: 'x' });
+      http.expectOne(URL_GATEWAY).flush(PAGINA, { headers: { 'Content-Type': 'text/html' } });
+      semStatus(await pedido.catch((falha: unknown) => falha));
+      expect(relatorio).not.toHaveBeenCalled();
     });
   });
 

@@ -65,6 +65,38 @@ const decodificarTexto = (texto: string): unknown => {
   return inicio === '{' || inicio === '[' ? lerJson(texto) : texto;
 };
 
+/**
+ * A 2xx reply that the gateway could not have sent. It reaches the page as a raised error, without
+ * status, like a validation reply without token: the page shows "Falha ao realizar a operação."
+ * and keeps what the user typed, instead of reading the reply as "nothing here".
+ */
+class RespostaInesperada extends Error {
+  constructor() {
+    super('Resposta do servidor em formato inesperado.');
+  }
+}
+
+/**
+ * The body of a 2xx reply, from its text and its content type. The gateway sends JSON: an HTML
+ * page (a proxy's or a captive portal's, known by its type or by its first character) or JSON
+ * that does not parse throws `RespostaInesperada`. A blank text and any other text are handed on
+ * as they came.
+ */
+const corpoDeSucesso = (texto: string, tipo: string | null | undefined): unknown => {
+  if (texto.trim() === '') return texto;
+  if ((typeof tipo === 'string' && /html/i.test(tipo)) || texto.trimStart().startsWith('<')) throw new RespostaInesperada();
+  const inicio = texto.trimStart().charAt(0);
+  if (inicio !== '{' && inicio !== '[' && !(typeof tipo === 'string' && /json/i.test(tipo))) return texto;
+  try {
+    return JSON.parse(texto) as unknown;
+  } catch {
+    throw new RespostaInesperada();
+  }
+};
+
+const cabecalho = (headers: Readonly<Record<string, string>> | undefined, nome: string): string | undefined =>
+  Object.entries(headers ?? {}).find(([chave]) => chave.toLowerCase() === nome)?.[1];
+
 /** A server error body as the native client delivers it: JSON parsed when it is JSON, else the text. */
 const corpoDeErro = (corpo: unknown): unknown => {
   if (typeof corpo !== 'string') return corpo;
@@ -104,19 +136,19 @@ export class RequisicaoService {
       .catch(() => undefined);
   }
 
-  /** GET; rejects with the `ErroApp` of any failure. */
+  /** GET; rejects with the `ErroApp` of any failure, or with a raised error for a reply the gateway could not have sent. */
   getData<T = unknown>(url: string, forceHttpClient = false): Promise<T> {
     if (!this.device.connected) return Promise.reject(this.recusaOffline(url));
     return this.enviar<T>('GET', url, undefined, forceHttpClient || !this.onDevice).catch((falha: unknown) => {
-      throw this.formatError(falha, url);
+      throw this.falhaDoPedido(falha, url);
     });
   }
 
-  /** POST of a JSON body (absent: an empty record); rejects with the `ErroApp` of any failure. */
+  /** POST of a JSON body (absent: an empty record); rejects as `getData` does. */
   postData<T = unknown>(url: string, dados?: unknown): Promise<T> {
     if (!this.device.connected) return Promise.reject(this.recusaOffline(url));
     return this.enviar<T>('POST', url, dados ?? {}, !this.onDevice).catch((falha: unknown) => {
-      throw this.formatError(falha, url);
+      throw this.falhaDoPedido(falha, url);
     });
   }
 
@@ -189,8 +221,9 @@ export class RequisicaoService {
   }
 
   /**
-   * The reply body. From the native client: JSON-looking text parsed (null when it does not parse),
-   * any other value as it came. From the web view's client the body was already decoded.
+   * The reply body. From the native client: a text body read by `corpoDeSucesso` with the reply's
+   * content type (an HTML page or bad JSON throws), an already parsed value as it came. From the
+   * web view's client the body was already decoded.
    */
   formatResponse(resposta: unknown, nativo = this.onDevice): unknown {
     if (!nativo) return resposta ?? null;
@@ -198,7 +231,9 @@ export class RequisicaoService {
       // A reply without a body is no body, not the reply record itself.
       const dados = resposta['data'];
       if (dados === undefined || dados === null) return null;
-      return typeof dados === 'string' ? decodificarTexto(dados) : dados;
+      if (typeof dados !== 'string') return dados;
+      const headers = isCampos(resposta['headers']) ? (resposta['headers'] as Record<string, string>) : undefined;
+      return corpoDeSucesso(dados, cabecalho(headers, 'content-type'));
     }
     if (typeof resposta === 'string') return lerJson(resposta);
     return resposta ?? null;
@@ -261,6 +296,10 @@ export class RequisicaoService {
     return { status, error, erro, message, mensagem };
   }
 
+  private falhaDoPedido(falha: unknown, url: string): Error | ErroApp {
+    return falha instanceof RespostaInesperada ? falha : this.formatError(falha, url);
+  }
+
   private recusaOffline(url: string): ErroApp {
     return this.formatError({ status: STATUS_OFFLINE }, url);
   }
@@ -300,17 +339,20 @@ export class RequisicaoService {
     try {
       // The browser sets no time limit of its own: without one a reply that never comes holds the
       // loading overlay forever, so the wait ends after the native client's 60 seconds.
-      const texto = await firstValueFrom(
+      const resposta = await firstValueFrom(
         this.http
           .request(metodo, endereco, {
             body: metodo === 'POST' || metodo === 'PUT' ? dados : undefined,
             headers: new HttpHeaders(headers),
+            observe: 'response',
             responseType: 'text',
           })
           .pipe(timeout(TEMPO_LIMITE_SEGUNDOS * 1000)),
       );
       // A reply without body (204) reaches here as null, not as an empty text.
-      return this.formatResponse(texto === '' || texto === null ? null : decodificarTexto(texto), false) as T;
+      const texto = resposta.body;
+      if (texto === '' || texto === null) return null as T;
+      return this.formatResponse(corpoDeSucesso(texto, resposta.headers.get('content-type')), false) as T;
     } catch (falha) {
       if (falha instanceof TimeoutError) throw { status: STATUS_TEMPO_ESGOTADO_WEB };
       if (falha instanceof HttpErrorResponse) {

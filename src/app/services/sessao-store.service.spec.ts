@@ -45,10 +45,10 @@ describe('SessaoStoreService', () => {
       montar();
       storage.dados.set('localConfig', { aceitouTermos: true });
       await store.loadLocalConfig();
-      store.localConfig.versaoRemota = { versaoAtual: '3.2.0', obrigatorio: false };
-      expect(store.updateLocalConfig()).toBeUndefined();
-      store.localConfig.aceitouTermos = false;
-      store.updateLocalConfig();
+      expect(store.alterarLocalConfig({ versaoRemota: { versaoAtual: '3.2.0', obrigatorio: false } })).toBeUndefined();
+      // In memory at once, before any write.
+      expect(store.localConfig.versaoRemota).toEqual({ versaoAtual: '3.2.0', obrigatorio: false });
+      store.alterarLocalConfig({ aceitouTermos: false });
       await esvaziarFila();
       expect(guardado('localConfig')).toEqual({ aceitouTermos: false, versaoRemota: { versaoAtual: '3.2.0', obrigatorio: false } });
     });
@@ -63,10 +63,8 @@ describe('SessaoStoreService', () => {
         await primeira;
         return gravar(chave, valor);
       });
-      store.localConfig.aceitouTermos = false;
-      store.updateLocalConfig();
-      store.localConfig.aceitouTermos = true;
-      store.updateLocalConfig();
+      store.alterarLocalConfig({ aceitouTermos: false });
+      store.alterarLocalConfig({ aceitouTermos: true });
       await esvaziarFila();
       expect(guardado('localConfig')).toBeUndefined();
       liberar();
@@ -74,29 +72,30 @@ describe('SessaoStoreService', () => {
       expect(guardado('localConfig')).toEqual({ aceitouTermos: true });
     });
 
-    it('after a failed read uses an empty record, which the next write stores; a failed write is not reported', async () => {
+    it('after a failed read uses an empty record, which the next write stores; a failed write is reported in the console', async () => {
       montar();
+      const consola = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       storage.dados.set('localConfig', { aceitouTermos: true });
       storage.falharEm = { operacao: 'get', chave: 'localConfig' };
       await store.loadLocalConfig();
       expect(store.localConfig).toEqual({});
 
       storage.falharEm = { operacao: 'set', chave: 'localConfig' };
-      store.localConfig.isResponsavel = true;
-      store.updateLocalConfig();
+      store.alterarLocalConfig({ isResponsavel: true });
       await esvaziarFila();
+      expect(consola).toHaveBeenCalledTimes(1);
+      expect(consola.mock.calls[0][0]).toMatch(/^localConfig: /);
       storage.falharEm = undefined;
-      store.localConfig.aceitouTermos = true;
-      store.updateLocalConfig();
+      store.alterarLocalConfig({ aceitouTermos: true });
       await esvaziarFila();
       expect(guardado('localConfig')).toEqual({ isResponsavel: true, aceitouTermos: true });
+      expect(consola).toHaveBeenCalledTimes(1);
     });
 
     it('keeps a field set before the first read over the stored one', async () => {
       montar();
       storage.dados.set('localConfig', { aceitouTermos: false, isResponsavel: true });
-      store.localConfig.aceitouTermos = true;
-      store.updateLocalConfig();
+      store.alterarLocalConfig({ aceitouTermos: true });
       await esvaziarFila();
       expect(store.localConfig).toEqual({ aceitouTermos: true, isResponsavel: true });
       expect(guardado('localConfig')).toEqual({ aceitouTermos: true, isResponsavel: true });

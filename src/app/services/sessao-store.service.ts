@@ -22,11 +22,8 @@ export class SessaoStoreService {
   /** Passphrase of the encrypted records: a build setting, never part of the code. */
   private readonly KEY = environment.settings.storageKey;
 
-  /**
-   * The local settings, read once per run by `loadLocalConfig`; other parts of the app read and
-   * change its fields directly and then call `updateLocalConfig`.
-   */
-  localConfig: LocalConfig = {};
+  /** The local settings, read once per run by `loadLocalConfig`; changed only by `alterarLocalConfig`. */
+  private config: LocalConfig = {};
 
   private banco?: Promise<Storage>;
   private carregamentoConfig?: Promise<void>;
@@ -34,6 +31,10 @@ export class SessaoStoreService {
   private gravacaoConfig: Promise<void> = Promise.resolve();
   /** Removals still running: a read or write of a record waits for them. */
   private remocoes: Promise<void> = Promise.resolve();
+
+  get localConfig(): Readonly<LocalConfig> {
+    return this.config;
+  }
 
   /** The settings were read in this run; until then a change must wait for the read. */
   get configCarregada(): boolean {
@@ -46,17 +47,20 @@ export class SessaoStoreService {
     return this.carregamentoConfig;
   }
 
-  /** Starts the write of the whole `localConfig`; writes go out in call order and are not waited for. */
-  updateLocalConfig(): void {
+  /**
+   * Changes the given fields of the settings at once, in memory, and starts the write of the whole
+   * record; writes go out in call order and are not waited for. A failed write is reported in the
+   * console: the in-memory record stays valid and the next write stores it whole again.
+   */
+  alterarLocalConfig(mudanca: Partial<LocalConfig>): void {
+    Object.assign(this.config, mudanca);
     this.gravacaoConfig = this.gravacaoConfig
       .then(async () => {
         await this.loadLocalConfig();
-        const copia: unknown = JSON.parse(JSON.stringify(this.localConfig));
+        const copia: unknown = JSON.parse(JSON.stringify(this.config));
         await (await this.abrirBanco()).set(StorageKeys.LOCAL_CONFIG, copia);
       })
-      .catch(() => {
-        // Not reported: the in-memory record stays valid and the next write stores it whole again.
-      });
+      .catch((erro: unknown) => console.error('localConfig: as configurações não foram gravadas', erro));
   }
 
   /** Stores the record under the key in OpenSSL's salted format; fails with the store's error. */
@@ -102,7 +106,7 @@ export class SessaoStoreService {
     // Only a stored object is a record (a text is never parsed here).
     const registro = typeof guardado === 'object' ? (construirRegistro(guardado) as LocalConfig) : {};
     // A field someone set before the first read is newer than the stored one.
-    this.localConfig = { ...registro, ...this.localConfig };
+    this.config = { ...registro, ...this.config };
     this.carregada = true;
   }
 

@@ -95,11 +95,10 @@ describe('UsuarioService', () => {
       expect(service.localConfig).toEqual({ aceitouTermos: true, isResponsavel: false });
     });
 
-    it('a field changed through the service is what the next write stores', async () => {
+    it('a field changed through the service is what its write stores', async () => {
       await montar();
       await service.loadLocalConfig();
-      service.localConfig.aceitouTermos = true;
-      service.updateLocalConfig();
+      service.alterarLocalConfig({ aceitouTermos: true });
       await esvaziarFila();
       expect(guardado('localConfig')).toEqual({ aceitouTermos: true });
     });
@@ -255,34 +254,62 @@ describe('UsuarioService', () => {
 
     it('the class read back after a restart is the object that carries the cached subjects', async () => {
       await montar();
-      await service.setTurmaSelecionada({ codDependencia: 7 });
+      await service.setUsuarioSelecionado(ALUNO);
+      await service.setTurmaSelecionada({ ...ALUNO.turmas[0] });
       await esvaziarFila();
       await reiniciar();
       const turma = await service.getTurmaSelecionada();
       const lista = [{ disciplina: 'ARTE', sequenciaDisciplina: 1 }];
-      await service.setDisciplinasBoletim(lista);
+      await expect(service.setDisciplinasBoletim({ usuario: ALUNO, turma }, lista)).resolves.toBe(true);
       expect(turma?.disciplinasBoletim).toBe(lista);
       await expect(service.getTurmaSelecionada()).resolves.toBe(turma);
     });
 
     it('caches the report-card subjects on the selected class and stores them', async () => {
       await montar();
-      const turma: Turma = { codDependencia: 1 };
+      await service.setUsuarioSelecionado(ALUNO);
+      const turma: Turma = { ...ALUNO.turmas[0] };
       await service.setTurmaSelecionada(turma);
       const lista = [{ disciplina: 'MATEMATICA', sequenciaDisciplina: 3 }];
-      await service.setDisciplinasBoletim(lista);
+      // The page's own copy of the class, as it read it, names the same class.
+      await expect(service.setDisciplinasBoletim({ usuario: { ...ALUNO }, turma: { ...turma } }, lista)).resolves.toBe(true);
       expect(turma.disciplinasBoletim).toBe(lista);
       await esvaziarFila();
-      expect(guardado('localConfig')?.['turmaSelecionada']).toEqual({ codDependencia: 1, disciplinasBoletim: lista });
+      expect(guardado('localConfig')?.['turmaSelecionada']).toEqual({ ...ALUNO.turmas[0], disciplinasBoletim: lista });
     });
 
-    it('without a selected class caches nothing, yet rewrites "localConfig"', async () => {
+    const OUTRO_ALUNO = { ...ALUNO, cgm: '654321', turmas: [{ codDependencia: 21, codigoPeriodoLetivo: 2026, numeroMatricula: 7 }] };
+    it.each<[string, (s: UsuarioService) => Promise<void>]>([
+      ['another class of the same student chosen', (s) => s.setTurmaSelecionada({ ...ALUNO.turmas[1] })],
+      ['another student chosen, no class yet', (s) => s.setUsuarioSelecionado(OUTRO_ALUNO)],
+      ['another student and class chosen', async (s) => {
+        await s.setUsuarioSelecionado(OUTRO_ALUNO);
+        await s.setTurmaSelecionada({ ...OUTRO_ALUNO.turmas[0] });
+      }],
+    ])('a list asked for an earlier selection is cached nowhere: %s', async (_caso, trocar) => {
+      await montar();
+      await service.setUsuarioSelecionado(ALUNO);
+      await service.setTurmaSelecionada({ ...ALUNO.turmas[0] });
+      const pedido = { usuario: await service.getUsuarioSelecionado(), turma: await service.getTurmaSelecionada() };
+      await trocar(service);
+      const atual = await service.getTurmaSelecionada();
+      await esvaziarFila();
+      const escrita = vi.spyOn(d.storage, 'set');
+
+      await expect(service.setDisciplinasBoletim(pedido, [{ disciplina: 'ARTE' }])).resolves.toBe(false);
+      await esvaziarFila();
+      expect(escrita).not.toHaveBeenCalled();
+      expect(atual?.disciplinasBoletim ?? null).toBeNull();
+      expect((guardado('localConfig')?.['turmaSelecionada'] as Turma | null)?.disciplinasBoletim ?? null).toBeNull();
+    });
+
+    it('without a selected class or student nothing is cached or written', async () => {
       await montar();
       await service.loadLocalConfig();
       const escrita = vi.spyOn(d.storage, 'set');
-      await service.setDisciplinasBoletim([{ disciplina: 'ARTE' }]);
+      await expect(service.setDisciplinasBoletim({ usuario: ALUNO, turma: ALUNO.turmas[0] }, [{ disciplina: 'ARTE' }])).resolves.toBe(false);
       await esvaziarFila();
-      expect(escrita).toHaveBeenCalledWith('localConfig', {});
+      expect(escrita).not.toHaveBeenCalled();
       await expect(service.getTurmaSelecionada()).resolves.toBeUndefined();
     });
   });
@@ -653,15 +680,16 @@ describe('UsuarioService', () => {
       await expect(service.getUsuarioSelecionado()).resolves.toMatchObject({ turmas: novas });
     });
 
-    it.each([
+    it.each<[string, unknown, string?]>([
       ['an empty list', { turmas: [] }],
       ['no list', { cgm: '1' }],
       ['no body', ''],
-    ])('with %s in the reply the student keeps its classes', async (_caso, resposta) => {
+      ['the classes of a student no longer selected', { turmas: [{ codDependencia: 99 }] }, '999999'],
+    ])('with %s in the reply the student keeps its classes', async (_caso, resposta, cgm = '123456') => {
       await montar();
       await service.setUsuarioSelecionado(ALUNO);
       const antes = d.storage.dados.get('usuarioSelecionado');
-      const pedido = service.atualizarTurmas('123456');
+      const pedido = service.atualizarTurmas(cgm);
       await responder(resposta);
       await expect(pedido).resolves.toBeUndefined();
       expect(d.storage.dados.get('usuarioSelecionado')).toBe(antes);

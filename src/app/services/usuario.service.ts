@@ -2,6 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { APP_CONFIG, WEBSERVICE } from '../commom/constants';
 import { AppEvents } from '../enums/app-events.enum';
 import { StorageKeys } from '../enums/storage-keys.enum';
+import { Selecao, mesmaSelecao } from '../helpers/selecao-vigente';
 import { Aluno } from '../models/aluno.model';
 import { ErroApp, faltaParametro } from '../models/erro-app.model';
 import { LocalConfig } from '../models/local-config.model';
@@ -57,16 +58,9 @@ export class UsuarioService {
   /** The signed-in user; valid once `carregarUsuario` ran in this run or a sign-in set it. */
   usuario: Usuario | null = null;
 
-  /**
-   * The local settings, read once per run by `loadLocalConfig`; other parts of the app read and
-   * change its fields directly and then call `updateLocalConfig`.
-   */
-  get localConfig(): LocalConfig {
+  /** The local settings, read once per run by `loadLocalConfig`; changed only by `alterarLocalConfig`. */
+  get localConfig(): Readonly<LocalConfig> {
     return this.store.localConfig;
-  }
-
-  set localConfig(config: LocalConfig) {
-    this.store.localConfig = config;
   }
 
   private isResponsavel?: boolean;
@@ -86,9 +80,12 @@ export class UsuarioService {
     return this.store.loadLocalConfig();
   }
 
-  /** Starts the write of the whole `localConfig`; writes go out in call order and are not waited for. */
-  updateLocalConfig(): void {
-    this.store.updateLocalConfig();
+  /**
+   * Changes the given fields of the settings in memory at once and starts the write of the whole
+   * record; writes go out in call order, are not waited for, and a failed one is reported in the console.
+   */
+  alterarLocalConfig(mudanca: Partial<LocalConfig>): void {
+    this.store.alterarLocalConfig(mudanca);
   }
 
   // ---------------------------------------------------------------- session state
@@ -105,8 +102,7 @@ export class UsuarioService {
   async setIsResponsavel(flag: boolean): Promise<void> {
     this.isResponsavel = flag;
     await this.loadLocalConfig();
-    this.localConfig.isResponsavel = flag;
-    this.updateLocalConfig();
+    this.alterarLocalConfig({ isResponsavel: flag });
   }
 
   /** The guardian flag; absent when none was ever given (callers read absent as a student). */
@@ -121,9 +117,8 @@ export class UsuarioService {
     await this.loadLocalConfig();
     await this.encrypt(StorageKeys.USUARIO_SELECIONADO, aluno ?? null);
     this.usuarioSelecionado = aluno ?? undefined;
-    this.localConfig.turmaSelecionada = null;
     this.turmaSelecionada = undefined;
-    this.updateLocalConfig();
+    this.alterarLocalConfig({ turmaSelecionada: null });
   }
 
   /** The student selected in this run, else a fresh read of the stored one; null when none. */
@@ -142,9 +137,8 @@ export class UsuarioService {
     if (!turma) throw new Error(MSG_SEM_TURMA);
     if (!this.store.configCarregada) await this.loadLocalConfig();
     turma.disciplinasBoletim = null;
-    this.localConfig.turmaSelecionada = turma;
     this.turmaSelecionada = turma;
-    this.updateLocalConfig();
+    this.alterarLocalConfig({ turmaSelecionada: turma });
   }
 
   /** The selected class; null or absent when none is selected. Never fails. */
@@ -154,12 +148,35 @@ export class UsuarioService {
     return this.localConfig.turmaSelecionada;
   }
 
-  /** Caches the report-card subjects on the selected class; without one nothing is cached. */
-  async setDisciplinasBoletim(lista: unknown[] | null): Promise<void> {
-    if (!this.store.configCarregada) await this.loadLocalConfig();
+  /**
+   * Whether the student and class that a page asked with are still the selected ones. A reply
+   * arrives after any number of choices: one asked for an earlier selection is neither shown nor
+   * cached. A stored student that cannot be read matches nothing.
+   */
+  async ehSelecaoAtual(pedido: Selecao): Promise<boolean> {
+    let usuario: Aluno | null;
+    try {
+      usuario = await this.getUsuarioSelecionado();
+    } catch {
+      return false;
+    }
+    return mesmaSelecao(pedido, { usuario, turma: await this.getTurmaSelecionada() });
+  }
+
+  /**
+   * Caches the report-card subjects on the class they were asked for, while that class of that
+   * student is still the selected one; otherwise nothing is cached or written. Gives whether they
+   * were cached.
+   */
+  async setDisciplinasBoletim(pedido: Selecao, lista: unknown[] | null): Promise<boolean> {
+    if (!(await this.ehSelecaoAtual(pedido))) return false;
+    // Checked again with no wait before the write: the stored record is the one that must match.
     const turma = this.localConfig.turmaSelecionada;
-    if (turma) turma.disciplinasBoletim = lista;
-    this.updateLocalConfig();
+    if (!turma || !mesmaSelecao(pedido, { usuario: pedido.usuario, turma })) return false;
+    // The class object stays the one the pages hold, so they find the subjects on it.
+    turma.disciplinasBoletim = lista;
+    this.alterarLocalConfig({ turmaSelecionada: turma });
+    return true;
   }
 
   /**
@@ -172,16 +189,17 @@ export class UsuarioService {
     const semResponsavel = faltaParametro(cpfResponsavel);
     if (semAluno && semResponsavel) throw ErroApp.paramFaltante();
     await this.loadLocalConfig();
+    const mudanca: Partial<LocalConfig> = {};
     if (!semAluno) {
       this.idPersonalizadoAluno = PREFIXO_ALUNO + this.preencheComZeroIdPersonalizado(valorAluno as string | number);
-      this.localConfig.idPersonalizadoAluno = this.idPersonalizadoAluno;
+      mudanca.idPersonalizadoAluno = this.idPersonalizadoAluno;
     }
     if (!semResponsavel) {
       this.idPersonalizadoResponsavel =
         PREFIXO_RESPONSAVEL + this.preencheComZeroIdPersonalizado(cpfResponsavel as string | number);
-      this.localConfig.idPersonalizadoResponsavel = this.idPersonalizadoResponsavel;
+      mudanca.idPersonalizadoResponsavel = this.idPersonalizadoResponsavel;
     }
-    this.updateLocalConfig();
+    this.alterarLocalConfig(mudanca);
   }
 
   /** The identifier of whoever is signed in: the guardian's for a guardian, the student's otherwise. */
@@ -247,12 +265,9 @@ export class UsuarioService {
       registrada = String(cgm);
     }
     await this.loadLocalConfig();
-    this.localConfig.ultimoSMSEnviado = {
-      isResponsavel: isResponsavel as boolean,
-      cgmCpf: registrada,
-      dataHora: Date.now(),
-    };
-    this.updateLocalConfig();
+    this.alterarLocalConfig({
+      ultimoSMSEnviado: { isResponsavel: isResponsavel as boolean, cgmCpf: registrada, dataHora: Date.now() },
+    });
     return resposta;
   }
 
@@ -261,13 +276,14 @@ export class UsuarioService {
     const url = isResponsavel ? WEBSERVICE.VALIDAR_RESPONSAVEL : WEBSERVICE.VALIDAR_ALUNO;
     const usuario = await this.iniciarSessao(await this.requisicao.postData(url, dados));
     await this.loadLocalConfig();
-    this.localConfig.ultimoCgmCpfLogado = (dados as DadosValidacaoUsuario | null | undefined)?.cgm;
     // The code page generates the identifiers of the new session right after.
-    this.localConfig.idPersonalizadoAluno = null;
-    this.localConfig.idPersonalizadoResponsavel = null;
     this.idPersonalizadoAluno = undefined;
     this.idPersonalizadoResponsavel = undefined;
-    this.updateLocalConfig();
+    this.alterarLocalConfig({
+      ultimoCgmCpfLogado: (dados as DadosValidacaoUsuario | null | undefined)?.cgm,
+      idPersonalizadoAluno: null,
+      idPersonalizadoResponsavel: null,
+    });
     return usuario;
   }
 
@@ -276,8 +292,7 @@ export class UsuarioService {
     if (faltaParametro(dados?.googleToken)) throw ErroApp.paramFaltante();
     const usuario = await this.iniciarSessao(await this.requisicao.postData(WEBSERVICE.LOGIN_GOOGLE, dados));
     await this.loadLocalConfig();
-    this.localConfig.ultimoCgmCpfLogado = usuario.cgmCpf === undefined ? undefined : String(usuario.cgmCpf);
-    this.updateLocalConfig();
+    this.alterarLocalConfig({ ultimoCgmCpfLogado: usuario.cgmCpf === undefined ? undefined : String(usuario.cgmCpf) });
     return usuario;
   }
 
@@ -325,14 +340,18 @@ export class UsuarioService {
     return this.requisicao.postData(WEBSERVICE.ATUALIZAR_TOKEN_FIREBASE, corpo);
   }
 
-  /** Refreshes the selected student's classes from the server; an empty list changes nothing. */
+  /**
+   * Refreshes the selected student's classes from the server; an empty list changes nothing, nor
+   * does a reply for a student no longer selected.
+   */
   async atualizarTurmas(cgm: string | number): Promise<void> {
     if (faltaParametro(cgm)) throw ErroApp.paramFaltante();
     const resposta = await this.requisicao.getData(this.requisicao.buildUrlPathParams({ cgm }, WEBSERVICE.OBTER_TURMAS));
     const turmas = construirRegistro(resposta)['turmas'];
     if (!Array.isArray(turmas) || turmas.length === 0) return;
     const aluno = await this.getUsuarioSelecionado();
-    if (!aluno) return;
+    // Another student chosen while the reply was on its way keeps the classes of its own.
+    if (!aluno || String(aluno.cgm) !== String(cgm)) return;
     aluno.turmas = turmas as Turma[];
     await this.encrypt(StorageKeys.USUARIO_SELECIONADO, aluno);
   }

@@ -12,7 +12,10 @@ class UsuarioFake {
   localConfig: LocalConfig = {};
   gravacoes = 0;
   loadLocalConfig = (): Promise<void> => Promise.resolve();
-  updateLocalConfig = (): void => void this.gravacoes++;
+  alterarLocalConfig = (mudanca: Partial<LocalConfig>): void => {
+    Object.assign(this.localConfig, mudanca);
+    this.gravacoes++;
+  };
 }
 
 const registro = (versaoAtual: string, obrigatorio?: boolean): string => JSON.stringify({ versaoAtual, obrigatorio });

@@ -64,8 +64,7 @@ export class VerificacaoVersaoService {
       if (valor) {
         const registro = JSON.parse(valor) as VersaoRemota;
         await this.usuarioService.loadLocalConfig();
-        this.usuarioService.localConfig.versaoRemota = registro;
-        this.usuarioService.updateLocalConfig();
+        this.usuarioService.alterarLocalConfig({ versaoRemota: registro });
         void this.comparaVersao(versaoLocal, registro);
       }
       const termo = await this.remoteConfig.getString(CHAVE_TERMO_USO);

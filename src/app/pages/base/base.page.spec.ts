@@ -48,6 +48,7 @@ function montar() {
       };
     }),
   };
+  const sessao: { usuario: { token: string } | null } = { usuario: { token: 'tk-1' } };
   const toasts: Record<string, unknown>[] = [];
   const toastCtrl = {
     create: vi.fn(async (opts: Record<string, unknown>) => ({
@@ -60,7 +61,7 @@ function montar() {
   };
   TestBed.configureTestingModule({
     providers: [
-      { provide: UsuarioService, useValue: {} },
+      { provide: UsuarioService, useValue: sessao },
       { provide: NavController, useValue: nav },
       { provide: ModalController, useValue: modalCtrl },
       { provide: ToastController, useValue: toastCtrl },
@@ -71,7 +72,7 @@ function montar() {
   const novaPagina = () => TestBed.runInInjectionContext(() => new PaginaTeste());
   const pagina = novaPagina();
   const definirTopo = (m: ModalFalso | undefined) => (topo = m);
-  return { pagina, novaPagina, nav, modalCtrl, toasts, alertas, modais, ordem, definirTopo };
+  return { pagina, novaPagina, nav, modalCtrl, toasts, alertas, modais, ordem, definirTopo, sessao };
 }
 
 const esperar = () => new Promise((r) => setTimeout(r, 0));
@@ -80,7 +81,7 @@ describe('BasePage', () => {
   afterEach(() => vi.restoreAllMocks());
 
   describe('tratarErro', () => {
-    it('returns to the profile choice once per page for several 401s, and again on a new page', async () => {
+    it('returns to the profile choice once per page for several 401s, and again on a new page; one toast per expiry', async () => {
       const t = montar();
       await Promise.all([t.pagina.tratarErro(new ErroApp(401, 'x')), t.pagina.tratarErro(new ErroApp(401, 'y'))]);
       await esperar();
@@ -89,9 +90,18 @@ describe('BasePage', () => {
       expect(t.toasts).toEqual([expect.objectContaining({ message: MSG_SESSAO_EXPIRADA, duration: 4000, color: 'dark' })]);
       expect(t.modalCtrl.getTop).toHaveBeenCalledTimes(1);
 
+      // Another page of the same expiry returns too, without a second toast.
       await t.novaPagina().tratarErro(new ErroApp(401));
       await esperar();
       expect(t.nav.navigateRoot).toHaveBeenCalledTimes(2);
+      expect(t.toasts).toHaveLength(1);
+
+      // A new sign-in, and its own expiry: the toast again.
+      t.sessao.usuario = { token: 'tk-2' };
+      await t.novaPagina().tratarErro(new ErroApp(401));
+      await esperar();
+      expect(t.nav.navigateRoot).toHaveBeenCalledTimes(3);
+      expect(t.toasts).toHaveLength(2);
     });
 
     it('closes the top modal before navigating, then shows the toast', async () => {

@@ -7,6 +7,7 @@ import { AvisoRequest } from './aviso-request.model';
 import { DURACAO_TOAST, ToastService } from '../../services/toast.service';
 import { AlertaService } from '../../services/alerta.service';
 import { CarregamentoService } from '../../services/carregamento.service';
+import { ExpiracaoSessaoService } from '../../services/expiracao-sessao.service';
 import '../../nucleo-compartilhado';
 
 export const MSG_SESSAO_EXPIRADA = 'Sessão expirada, autentique-se novamente.';
@@ -40,6 +41,7 @@ export abstract class BasePage {
   readonly toastCtrl = inject(ToastController);
   private readonly toasts = inject(ToastService);
   private readonly alertas = inject(AlertaService);
+  private readonly expiracao = inject(ExpiracaoSessaoService);
   /** The loading overlay around an action, for every page alike. */
   protected readonly carregamento = inject(CarregamentoService);
 
@@ -129,11 +131,15 @@ export abstract class BasePage {
     if (this.jaLancouErro) return;
     // Set before the first wait: the other requests of this page that fail together stop here.
     this.jaLancouErro = true;
+    // Asked before the first wait too: of the pages that expire together, one shows the toast.
+    const avisar = this.expiracao.primeiroAviso();
     const topo = await this.modalCtrl.getTop();
     if (topo) await topo.dismiss();
     void this.navCtrl
       .navigateRoot('/selecao-perfil')
-      .then(() => this.showToast(MSG_SESSAO_EXPIRADA, DURACAO_TOAST))
+      .then(() => {
+        if (avisar) this.showToast(MSG_SESSAO_EXPIRADA, DURACAO_TOAST);
+      })
       .catch((falha: unknown) => console.error('navigateRoot', falha));
   }
 

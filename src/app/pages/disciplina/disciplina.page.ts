@@ -4,6 +4,7 @@ import { ActivatedRoute, ParamMap } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { personOutline } from 'ionicons/icons';
 import { CargaAtual } from '../../helpers/carga-atual';
+import { exigirSelecao, lerSelecao } from '../../helpers/selecao.helper';
 import { Aluno } from '../../models/aluno.model';
 import { Aula, ItemConteudo } from '../../models/aula.model';
 import { FrequenciaAulaLancada } from '../../models/frequencia.model';
@@ -73,14 +74,9 @@ export class DisciplinaPage extends BasePage implements OnInit {
 
   async ionViewWillEnter(): Promise<void> {
     if (!this.aula) return;
-    try {
-      this.aluno = await this.usuarioService.getUsuarioSelecionado();
-      this.turma = (await this.usuarioService.getTurmaSelecionada()) ?? null;
-    } catch (erro) {
-      this.pararCarregamento();
-      void this.tratarErro(erro);
-      return;
-    }
+    const selecao = await lerSelecao(this.usuarioService, 'disciplina');
+    this.aluno = selecao.usuario;
+    this.turma = selecao.turma ?? null;
     await this.carregarDados();
   }
 
@@ -149,8 +145,8 @@ export class DisciplinaPage extends BasePage implements OnInit {
 
   /** The selection read on entry; failing without a status, as a page fault, when none is there. */
   private selecao(): { aluno: Aluno; turma: Turma } {
-    if (!this.aluno || !this.turma) throw new Error('Nenhum aluno ou turma selecionada.');
-    return { aluno: this.aluno, turma: this.turma };
+    const { usuario, turma } = exigirSelecao({ usuario: this.aluno, turma: this.turma });
+    return { aluno: usuario, turma };
   }
 
   private limpar(): void {

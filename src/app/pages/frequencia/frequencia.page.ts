@@ -11,6 +11,7 @@ import { semResultado } from '../../helpers/erro.helper';
 import { Codigo, cpfDaConsulta } from '../../helpers/parametros.helper';
 import { inicioDoMesVizinho, tituloDoMes } from '../../helpers/mes-calendario';
 import { rolarAte } from '../../helpers/rolagem.helper';
+import { exigirTurma, lerSelecao } from '../../helpers/selecao.helper';
 import { Aluno } from '../../models/aluno.model';
 import { Falta, FaltaCalendario } from '../../models/falta.model';
 import { Turma } from '../../models/turma.model';
@@ -291,12 +292,7 @@ export class FrequenciaPage extends BasePage implements OnInit, OnDestroy {
   }
 
   private async iniciar(): Promise<void> {
-    try {
-      this.aluno = await this.usuarioService.getUsuarioSelecionado();
-      this.turma = await this.usuarioService.getTurmaSelecionada();
-    } catch (erro) {
-      console.error('frequencia: aluno selecionado ilegível', (erro as { status?: unknown })?.status);
-    }
+    ({ usuario: this.aluno, turma: this.turma } = await lerSelecao(this.usuarioService, 'frequencia'));
     this.alunoLido = true;
     if (!this.aluno) {
       // Without a student there is nothing to ask for: the calendar stays empty.
@@ -344,12 +340,12 @@ export class FrequenciaPage extends BasePage implements OnInit, OnDestroy {
    */
   private matricula(): Matricula | null {
     if (!this.aluno) return null;
-    if (!this.turma) throw new Error('Nenhuma turma selecionada');
+    const turma = exigirTurma(this.turma);
     return {
       cgm: this.aluno.cgm,
-      codDependencia: this.turma.codDependencia,
-      codigoPeriodoLetivo: this.turma.codigoPeriodoLetivo,
-      numeroMatricula: this.turma.numeroMatricula,
+      codDependencia: turma.codDependencia,
+      codigoPeriodoLetivo: turma.codigoPeriodoLetivo,
+      numeroMatricula: turma.numeroMatricula,
     };
   }
 }

@@ -5,6 +5,7 @@ import { calendarClearOutline, chevronBackOutline, chevronForwardOutline, person
 import { CargaAtual } from '../../helpers/carga-atual';
 import { diaIso, lerData } from '../../helpers/date-format';
 import { semResultado } from '../../helpers/erro.helper';
+import { exigirSelecao, lerSelecao } from '../../helpers/selecao.helper';
 import { Aluno } from '../../models/aluno.model';
 import { Aula } from '../../models/aula.model';
 import { Turma } from '../../models/turma.model';
@@ -59,15 +60,9 @@ export class GradePage extends BasePage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    try {
-      this.aluno = await this.usuarioService.getUsuarioSelecionado();
-      this.turma = (await this.usuarioService.getTurmaSelecionada()) ?? null;
-    } catch (erro) {
-      this.aulas = null;
-      this.isLoadingAulas = false;
-      void this.tratarErro(erro);
-      return;
-    }
+    const selecao = await lerSelecao(this.usuarioService, 'grade');
+    this.aluno = selecao.usuario;
+    this.turma = selecao.turma ?? null;
     this.selecaoLida = true;
     await this.obterGradeDia(diaIso(this.hoje));
   }
@@ -78,8 +73,7 @@ export class GradePage extends BasePage implements OnInit {
     this.isLoadingAulas = true;
     this.dataSelecionada = lerData(dia) ?? this.dataSelecionada;
     try {
-      const { aluno, turma } = this;
-      if (!aluno || !turma) throw new Error('Nenhum aluno ou turma selecionada.');
+      const { usuario: aluno, turma } = exigirSelecao({ usuario: this.aluno, turma: this.turma });
       const aulas = await this.gradeService.obterAulas(
         turma.codDependencia, aluno.cgm, turma.numeroMatricula, turma.codigoPeriodoLetivo, diaIso(this.dataSelecionada),
       );

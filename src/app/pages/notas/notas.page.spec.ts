@@ -21,8 +21,12 @@ function montar({ turma = { codDependencia: 1, codigoPeriodoLetivo: 2026, numero
     getUsuarioSelecionado: vi.fn(async () => ({ cgm: '4021583716' })),
     getTurmaSelecionada: vi.fn(async () => turma),
     getIsResponsavel: vi.fn(async () => responsavel),
-    setDisciplinasBoletim: vi.fn(async (lista: unknown[] | null) => {
-      if (turma) turma.disciplinasBoletim = lista;
+    /** Whether the selection asked with is still the selected one; a test switches it. */
+    vigente: true,
+    setDisciplinasBoletim: vi.fn(async (_pedido: unknown, lista: unknown[] | null): Promise<boolean> => {
+      if (!turma || !usuarioService.vigente) return false;
+      turma.disciplinasBoletim = lista;
+      return true;
     }),
   };
   const notaService = {
@@ -55,7 +59,9 @@ describe('NotasPage', () => {
     const t = montar();
     await entrar(t.page);
     expect(t.notaService.obterDisciplinas).toHaveBeenCalledWith('4021583716', 3, 0);
-    expect(t.usuarioService.setDisciplinasBoletim).toHaveBeenCalledWith(LISTA);
+    expect(t.usuarioService.setDisciplinasBoletim).toHaveBeenCalledWith(
+      { usuario: { cgm: '4021583716' }, turma: t.turma }, LISTA,
+    );
     expect(t.page.boletim?.map((d) => d.mostrar)).toEqual([true, false]);
     expect(t.notaService.obterNotasDisciplina).toHaveBeenCalledTimes(1);
     expect(t.notaService.obterNotasDisciplina).toHaveBeenCalledWith('4021583716', 1, 2026, 3, 1);
@@ -65,6 +71,16 @@ describe('NotasPage', () => {
     expect(t.notaService.obterDisciplinas).toHaveBeenCalledTimes(1);
     // The cache holds the subjects only, not what the page keeps on its cards.
     expect(t.turma?.disciplinasBoletim).toEqual(LISTA);
+  });
+
+  it('a list that arrives after another class or student was chosen is not shown', async () => {
+    const t = montar();
+    t.usuarioService.vigente = false;
+    await entrar(t.page);
+    expect(t.usuarioService.setDisciplinasBoletim).toHaveBeenCalledTimes(1);
+    expect(t.page.boletim).toBeUndefined();
+    expect(t.notaService.obterNotasDisciplina).not.toHaveBeenCalled();
+    expect(t.page.isLoadingNotas).toBe(false);
   });
 
   it.each<[string, unknown[], number]>([

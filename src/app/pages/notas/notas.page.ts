@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { semResultado } from '../../helpers/erro.helper';
 import { cpfDaConsulta } from '../../helpers/parametros.helper';
-import { lerSelecao } from '../../helpers/selecao.helper';
+import { exigirAluno, exigirTurma, lerSelecao } from '../../helpers/selecao.helper';
 import { Aluno } from '../../models/aluno.model';
 import { NotaPeriodo } from '../../models/nota.model';
 import { Turma } from '../../models/turma.model';
@@ -58,15 +58,17 @@ export class NotasPage extends BasePage {
     this.isLoadingNotas = true;
     try {
       const cpf = await cpfDaConsulta(this.usuarioService);
-      const turma = this.exigirTurma();
+      const turma = exigirTurma(this.turma);
       const cache = listaEmCache(turma.disciplinasBoletim);
       if (cache && !refresher) {
         this.boletim = entradasDoBoletim(cache);
       } else {
         // A pull leaves the cards shown as they are until the new list arrives.
-        const lista = await this.notaService.obterDisciplinas(this.exigirAluno().cgm, turma.numeroMatricula, cpf);
+        const pedido = { usuario: exigirAluno(this.usuario), turma };
+        const lista = await this.notaService.obterDisciplinas(pedido.usuario.cgm, turma.numeroMatricula, cpf);
+        // Another class or student chosen meanwhile: the list is neither the shown one nor cached.
+        if (!(await this.usuarioService.setDisciplinasBoletim(pedido, lista))) return;
         this.boletim = entradasDoBoletim(lista);
-        await this.usuarioService.setDisciplinasBoletim(lista);
       }
       const [primeira] = this.boletim ?? [];
       if (primeira) {
@@ -92,9 +94,9 @@ export class NotasPage extends BasePage {
   async carregarNotasFrequenciaDisciplina(disciplina: EntradaBoletim): Promise<void> {
     disciplina.isLoadingNota = true;
     try {
-      const turma = this.exigirTurma();
+      const turma = exigirTurma(this.turma);
       const { notas, frequencia } = await this.notaService.obterNotasDisciplina(
-        this.exigirAluno().cgm, turma.codDependencia, turma.codigoPeriodoLetivo, turma.numeroMatricula, disciplina.sequenciaDisciplina,
+        exigirAluno(this.usuario).cgm, turma.codDependencia, turma.codigoPeriodoLetivo, turma.numeroMatricula, disciplina.sequenciaDisciplina,
       );
       disciplina.notas = notas;
       disciplina.frequencia = frequencia;
@@ -124,16 +126,5 @@ export class NotasPage extends BasePage {
 
   protected frequenciaDe(disciplina: EntradaBoletim): LinhaFrequencia | null {
     return disciplina.frequencia ? linhaFrequencia(disciplina.frequencia) : null;
-  }
-
-  // Without a selected student or class the page cannot ask anything: a failure without status.
-  private exigirAluno(): Aluno {
-    if (!this.usuario) throw new Error('Nenhum aluno selecionado.');
-    return this.usuario;
-  }
-
-  private exigirTurma(): Turma {
-    if (!this.turma) throw new Error('Nenhuma turma selecionada.');
-    return this.turma;
   }
 }

@@ -14,6 +14,7 @@ function montar(aluno: Aluno | null | Error = ALUNO) {
       if (aluno instanceof Error) throw aluno;
       return aluno;
     }),
+    getTurmaSelecionada: vi.fn(async () => null),
     obterDadosDocumento: vi.fn(async (): Promise<unknown> => DOC),
   };
   const { page } = montarPagina(PerfilPage, { usuario });

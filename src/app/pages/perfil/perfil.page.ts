@@ -2,6 +2,7 @@ import { Component, OnInit } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { qrCodeOutline } from 'ionicons/icons';
 import { enderecoFoto } from '../../helpers/foto.helper';
+import { exigirAluno, lerSelecao } from '../../helpers/selecao.helper';
 import { Aluno } from '../../models/aluno.model';
 import { BasePage, RefresherEvento } from '../base/base.page';
 import {
@@ -43,13 +44,8 @@ export class PerfilPage extends BasePage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    try {
-      this.usuario = await this.usuarioService.getUsuarioSelecionado();
-    } catch (erro) {
-      // Unreadable counts as none: the load below then reports the missing student.
-      console.error('perfil: aluno selecionado ilegível', erro);
-      this.usuario = null;
-    }
+    // Unreadable counts as none: the load below then reports the missing student.
+    ({ usuario: this.usuario } = await lerSelecao(this.usuarioService, 'perfil'));
     this.foto = enderecoFoto(this.usuario?.foto);
     void this.obterDocumento();
   }
@@ -59,8 +55,7 @@ export class PerfilPage extends BasePage implements OnInit {
     const carga = ++this.carga;
     this.isLoading = true;
     try {
-      if (!this.usuario) throw new Error('Nenhum aluno selecionado.');
-      const resposta = await this.usuarioService.obterDadosDocumento(this.usuario.cgm ?? '');
+      const resposta = await this.usuarioService.obterDadosDocumento(exigirAluno(this.usuario).cgm ?? '');
       if (carga === this.carga) this.guardar(comoDocumento(resposta));
     } catch (erro) {
       if (carga === this.carga) this.guardar(null);

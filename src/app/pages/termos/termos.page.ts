@@ -25,8 +25,7 @@ export class TermosPage extends BasePage {
       // Normally loaded by the guard already; a page opened by its address must not lose the flag
       // to a first read of the stored settings that lands after it.
       await this.usuarioService.loadLocalConfig();
-      this.usuarioService.localConfig.aceitouTermos = true;
-      this.usuarioService.updateLocalConfig();
+      this.usuarioService.alterarLocalConfig({ aceitouTermos: true });
       await this.navCtrl.navigateRoot('tabs/home', { replaceUrl: true });
     });
   }

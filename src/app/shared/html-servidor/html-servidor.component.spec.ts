@@ -62,17 +62,48 @@ describe('HtmlServidorComponent', () => {
     expect(raiz.querySelectorAll('a a')).toHaveLength(0);
   });
 
-  it('opens a tapped web link outside, also when the tap lands on its formatting', () => {
+  it('hands a tapped web link to the opener, also when the tap lands on its formatting', () => {
     const raiz = montar(HOSTIL);
     expect(tocar(raiz.querySelector('.web b')!)).toBe(true);
     expect(tocar(raiz.querySelector('p a')!)).toBe(true);
     expect(abrirLink.mock.calls).toEqual([['https://y.org/b'], ['https://escola.pr.gov.br/aviso']]);
   });
 
-  it.each(['.js', '.dados', '.mail'])('suppresses a tap on the link %s and opens nothing', (seletor) => {
+  it.each(['.js', '.dados'])('suppresses a tap on the link %s and opens nothing', (seletor) => {
     const raiz = montar(HOSTIL);
     expect(tocar(raiz.querySelector(seletor)!)).toBe(true);
     expect(abrirLink).not.toHaveBeenCalled();
+  });
+
+  // The address each kind of link holds once the sanitizer let it through, and what a tap hands on.
+  it.each<[string, string, string | null]>([
+    ['a web page', 'https://escola.pr.gov.br/a?b=1#c', 'https://escola.pr.gov.br/a?b=1#c'],
+    ['a plain web page', 'http://x.org', 'http://x.org'],
+    ['a mail address', 'mailto:secretaria@escola.pr.gov.br', 'mailto:secretaria@escola.pr.gov.br'],
+    ['a phone number', 'tel:+554133334444', 'tel:+554133334444'],
+    ['a script', 'javascript:alert(1)', null],
+    ['a data address', 'data:text/html,<b>x</b>', null],
+    ['a VBScript address', 'vbscript:msgbox(1)', null],
+    ['a file transfer address', 'ftp://x.org/a', null],
+    ['a path of the app', '/tabs/home', null],
+    ['a fragment', '#topo', null],
+    ['an empty address', '', null],
+  ])('a tap on %s hands on %s', (_caso, href, esperado) => {
+    const raiz = montar('<p>x</p>');
+    const ancora = document.createElement('a');
+    ancora.setAttribute('href', href);
+    ancora.textContent = 'link';
+    raiz.querySelector('.html-servidor')!.appendChild(ancora);
+    expect(tocar(ancora)).toBe(true);
+    expect(abrirLink.mock.calls).toEqual(esperado === null ? [] : [[esperado]]);
+  });
+
+  it('an active address in the server HTML reaches no opener, whatever the sanitizer left of it', () => {
+    const raiz = montar(HOSTIL + '<a class="vb" href="vbscript:msgbox(1)">vb</a>');
+    for (const seletor of ['.js', '.dados', '.vb']) tocar(raiz.querySelector(seletor)!);
+    expect(abrirLink).not.toHaveBeenCalled();
+    tocar(raiz.querySelector('.mail')!);
+    expect(abrirLink.mock.calls).toEqual([['mailto:secretaria@escola.pr.gov.br']]);
   });
 
   it('leaves a tap outside any link alone', () => {

@@ -6,7 +6,7 @@ import { LinkService, classificarEndereco } from '../../services/link.service';
  * Shows HTML that came from the server. It goes through Angular's sanitizer ([innerHTML]: scripts,
  * event attributes and active addresses removed), and no link inside it ever navigates the app's
  * own view: one listener on the host catches every tap, also on links drawn after a change, and
- * opens web addresses outside the app.
+ * hands every address the opener can name to it (web pages, mail and phone addresses).
  */
 @Component({
   selector: 'app-html-servidor',
@@ -36,6 +36,8 @@ export class HtmlServidorComponent {
     if (!ancora || !this.host.nativeElement.contains(ancora)) return;
     evento.preventDefault();
     const href = ancora.getAttribute('href');
-    if (classificarEndereco(href) === 'web') this.links.abrirLink(href);
+    // Web, mail and phone links all go to the app's one opener; only what it cannot name (an
+    // active scheme, a relative address, the sanitizer's "unsafe:") stays untouched.
+    if (classificarEndereco(href) !== null) this.links.abrirLink(href);
   }
 }

@@ -50,10 +50,12 @@ describe('AvisoDetalhePage read mark', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it.each([
-    ['unread', { idAviso: 17, lida: false }],
-    ['without the flag', { idAviso: '17' }],
-  ])('a notice %s sends one mark with the body {} and then tells the lists', async (_caso, campos) => {
-    const t = await montar(notice(campos));
+    ['unread', notice({ idAviso: 17, lida: false })],
+    ['without the flag', notice({ idAviso: '17' })],
+    ['without its text', { aviso: JSON.stringify({ idAviso: 17 }) }],
+    ['with fields of other types', { aviso: JSON.stringify({ idAviso: 17, aviso: 5, lida: 'sim', dataHora: [] }) }],
+  ])('a notice %s sends one mark with the body {} and then tells the lists', async (_caso, consulta) => {
+    const t = await montar(consulta);
     const [marca, ...outras] = marcas(t.http);
     expect(outras).toHaveLength(0);
     expect(marca.request.method).toBe('PUT');

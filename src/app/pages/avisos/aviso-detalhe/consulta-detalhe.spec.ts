@@ -36,13 +36,22 @@ describe('lerConsultaDetalhe', () => {
     ['JSON null', 'null'],
     ['a JSON text', JSON.stringify('aviso')],
     ['a number', '17'],
-    ['a notice without its text', JSON.stringify({ idAviso: 1, lida: false })],
-    ['a text that is not text', JSON.stringify({ ...aviso, aviso: { html: '<b>x</b>' } })],
-    ['a read flag that is not a flag', JSON.stringify({ ...aviso, lida: 'true' })],
-    ['an identifier that is an object', JSON.stringify({ ...aviso, idAviso: { $ne: 1 } })],
-    ['a date that is a list', JSON.stringify({ ...aviso, dataHora: ['2027'] })],
   ])('%s gives no notice', (_caso, texto) => {
     expect(lerConsultaDetalhe({ aviso: texto }).aviso).toBeUndefined();
+  });
+
+  // Any JSON object is a notice: a field of another type is left out, the rest is shown.
+  const { extra, ...semExtra } = aviso;
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a notice without its text', { idAviso: 1, lida: false }, { idAviso: 1, lida: false }],
+    ['an empty object', {}, {}],
+    ['a text that is not text', { ...aviso, aviso: { html: '<b>x</b>' } }, { ...semExtra, aviso: undefined, extra }],
+    ['a read flag that is not a flag', { ...aviso, lida: 'true' }, { ...semExtra, lida: undefined, extra }],
+    ['an identifier that is an object', { ...aviso, idAviso: { $ne: 1 } }, { ...semExtra, idAviso: undefined, extra }],
+    ['a date that is a list', { ...aviso, dataHora: ['2027'] }, { ...semExtra, dataHora: undefined, extra }],
+  ])('%s gives the notice with what it holds', (_caso, enviado, esperado) => {
+    const lido = lerConsultaDetalhe({ aviso: JSON.stringify(enviado) }).aviso;
+    expect(lido).toEqual(Object.fromEntries(Object.entries(esperado).filter(([, v]) => v !== undefined)));
   });
 
   it.each([

@@ -8,15 +8,21 @@ export const TIPO_EVENTO = 'evento';
 
 type TipoJson = 'string' | 'number' | 'boolean';
 
-/** The type each field must have when present; the listed fields must be present. */
+/**
+ * The type each field must have when present; the listed fields must be present. A field of
+ * another type refuses the whole record, or with `omitirTipoErrado` is left out as if absent.
+ */
 interface Forma {
   readonly campos: Readonly<Record<string, readonly TipoJson[]>>;
   readonly obrigatorios: readonly string[];
+  readonly omitirTipoErrado?: boolean;
 }
 
+// A notice shows what it holds: its card appears and it is marked read whatever it lacks.
 const FORMA_AVISO: Forma = {
   campos: { aviso: ['string'], idAviso: ['string', 'number'], dataHora: ['string', 'number'], lida: ['boolean'] },
-  obrigatorios: ['aviso'],
+  obrigatorios: [],
+  omitirTipoErrado: true,
 };
 
 const FORMA_EVENTO: Forma = {
@@ -44,17 +50,21 @@ const textoNaoVazio = (valor: unknown): valor is string => typeof valor === 'str
 const isRegistro = (valor: unknown): valor is Registro =>
   typeof valor === 'object' && valor !== null && !Array.isArray(valor);
 
-function temForma(registro: Registro, forma: Forma): boolean {
-  if (forma.obrigatorios.some((campo) => registro[campo] === undefined || registro[campo] === null)) return false;
-  return Object.entries(forma.campos).every(([campo, tipos]) => {
-    const valor = registro[campo];
-    return valor === undefined || valor === null || tipos.includes(typeof valor as TipoJson);
-  });
+const doTipo = (valor: unknown, tipos: readonly TipoJson[] | undefined): boolean =>
+  tipos === undefined || valor === undefined || valor === null || tipos.includes(typeof valor as TipoJson);
+
+/** The record in the form's shape, or none when it cannot have it. */
+function naForma(registro: Registro, forma: Forma): Registro | undefined {
+  if (forma.obrigatorios.some((campo) => registro[campo] === undefined || registro[campo] === null)) return undefined;
+  if (forma.omitirTipoErrado) {
+    return Object.fromEntries(Object.entries(registro).filter(([campo, valor]) => doTipo(valor, forma.campos[campo])));
+  }
+  return Object.entries(forma.campos).every(([campo, tipos]) => doTipo(registro[campo], tipos)) ? registro : undefined;
 }
 
 /**
  * A record handed over in the query. Anyone can open the page with a crafted link, so only the
- * JSON text of an object of the expected shape is taken; anything else gives none (no card).
+ * JSON text of an object is taken, in the form's shape; anything else gives none (no card).
  */
 function lerRegistro(texto: unknown, forma: Forma): Registro | undefined {
   if (!textoNaoVazio(texto)) return undefined;
@@ -64,7 +74,7 @@ function lerRegistro(texto: unknown, forma: Forma): Registro | undefined {
   } catch {
     return undefined;
   }
-  return isRegistro(valor) && temForma(valor, forma) ? valor : undefined;
+  return isRegistro(valor) ? naForma(valor, forma) : undefined;
 }
 
 /** The page's title, kind and record from its query keys, with their defaults. */

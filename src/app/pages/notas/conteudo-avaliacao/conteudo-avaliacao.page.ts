@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { CargaAtual } from '../../../helpers/carga-atual';
 import { semResultado } from '../../../helpers/erro.helper';
+import { exigirTurma, lerSelecao } from '../../../helpers/selecao.helper';
 import { Turma } from '../../../models/turma.model';
 import { NotaService } from '../../../services/nota.service';
 import { BasePage, RefresherEvento } from '../../base/base.page';
@@ -34,7 +35,7 @@ export class ConteudoAvaliacaoPage extends BasePage {
     ({ codAvaliacaoParcialClasse: this.codAvaliacaoParcialClasse, descricaoAvaliacao: this.descricaoAvaliacao } =
       lerConsultaConteudo(this.rota.snapshot.queryParamMap));
     this.titulo = tituloConteudo(this.descricaoAvaliacao);
-    this.turma = await this.usuarioService.getTurmaSelecionada();
+    ({ turma: this.turma } = await lerSelecao(this.usuarioService, 'conteudo-avaliacao'));
     void this.obterConteudoAvaliacao();
   }
 
@@ -42,9 +43,9 @@ export class ConteudoAvaliacaoPage extends BasePage {
     const vigente = this.cargas.iniciar();
     this.isLoading = true;
     try {
-      if (!this.turma) throw new Error('Nenhuma turma selecionada.');
+      const turma = exigirTurma(this.turma);
       const resposta = await this.notaService.obterConteudoAvaliacao(
-        this.codAvaliacaoParcialClasse, this.turma.codDependencia, this.turma.codigoPeriodoLetivo,
+        this.codAvaliacaoParcialClasse, turma.codDependencia, turma.codigoPeriodoLetivo,
       );
       if (vigente()) this.avaliacoes = cartoesDasAulas(resposta);
     } catch (erro) {

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { CargaAtual } from '../../../helpers/carga-atual';
 import { semResultado } from '../../../helpers/erro.helper';
-import { lerSelecao } from '../../../helpers/selecao.helper';
+import { exigirSelecao, lerSelecao } from '../../../helpers/selecao.helper';
 import { Aluno } from '../../../models/aluno.model';
 import { AvaliacaoParcial, DetalhesNota } from '../../../models/nota.model';
 import { Turma } from '../../../models/turma.model';
@@ -67,10 +67,10 @@ export class DetalhesNotaPage extends BasePage {
     const vigente = this.cargas.iniciar();
     this.isLoading = true;
     try {
-      if (!this.usuario || !this.turma) throw new Error('Nenhum aluno ou turma selecionados.');
+      const { usuario, turma } = exigirSelecao(this);
       const resposta = await this.notaService.obterDetalhesNota(
-        this.usuario.cgm, this.turma.codigoPeriodoLetivo, this.turma.numeroMatricula, this.sequenciaDisciplina,
-        this.codPeriodoAvaliacao, this.turma.codDependencia,
+        usuario.cgm, turma.codigoPeriodoLetivo, turma.numeroMatricula, this.sequenciaDisciplina,
+        this.codPeriodoAvaliacao, turma.codDependencia,
       );
       if (vigente()) this.guardar(comoDetalhes(resposta));
     } catch (erro) {
