@@ -1,12 +1,13 @@
 import { Component, inject } from '@angular/core';
 import { IonicModule, ModalController } from '@ionic/angular';
+import { TituloDoDialogoDirective } from '../../../shared/dialogo/titulo-do-dialogo.directive';
 
 /** The confirmation that a service request went out; created directly as a modal's content. */
 @Component({
   selector: 'app-modal-atendimento-sucesso',
   templateUrl: './modal-atendimento-sucesso.page.html',
   styleUrls: ['./modal-atendimento-sucesso.page.scss'],
-  imports: [IonicModule],
+  imports: [IonicModule, TituloDoDialogoDirective],
 })
 export class ModalAtendimentoSucessoPage {
   private readonly modalCtrl = inject(ModalController);

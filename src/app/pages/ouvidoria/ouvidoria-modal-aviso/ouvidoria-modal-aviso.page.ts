@@ -1,12 +1,13 @@
 import { Component, Input, inject } from '@angular/core';
 import { IonicModule, ModalController } from '@ionic/angular';
+import { TituloDoDialogoDirective } from '../../../shared/dialogo/titulo-do-dialogo.directive';
 
 /** What the ombudsman's create form will ask for; shown before it opens, with no way to cancel. */
 @Component({
   selector: 'app-ouvidoria-modal-aviso',
   templateUrl: './ouvidoria-modal-aviso.page.html',
   styleUrls: ['./ouvidoria-modal-aviso.page.scss'],
-  imports: [IonicModule],
+  imports: [IonicModule, TituloDoDialogoDirective],
 })
 export class OuvidoriaModalAvisoPage {
   private readonly modalCtrl = inject(ModalController);
