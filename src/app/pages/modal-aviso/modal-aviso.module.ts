@@ -1,11 +1,10 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { TituloDoDialogoDirective } from '../../shared/dialogo/titulo-do-dialogo.directive';
 import { ModalAvisoPage } from './modal-aviso.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, TituloDoDialogoDirective],
+  imports: [CommonModule, IonicModule],
   declarations: [ModalAvisoPage],
   exports: [ModalAvisoPage],
 })

@@ -1,13 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { IonicModule, ModalController } from '@ionic/angular';
-import { TituloDoDialogoDirective } from '../../../shared/dialogo/titulo-do-dialogo.directive';
 
 /** The confirmation that a service request went out; created directly as a modal's content. */
 @Component({
   selector: 'app-modal-atendimento-sucesso',
   templateUrl: './modal-atendimento-sucesso.page.html',
   styleUrls: ['./modal-atendimento-sucesso.page.scss'],
-  imports: [IonicModule, TituloDoDialogoDirective],
+  imports: [IonicModule],
 })
 export class ModalAtendimentoSucessoPage {
   private readonly modalCtrl = inject(ModalController);

@@ -1,13 +1,12 @@
 import { Component, Input, inject } from '@angular/core';
 import { IonicModule, ModalController } from '@ionic/angular';
-import { TituloDoDialogoDirective } from '../../../shared/dialogo/titulo-do-dialogo.directive';
 
 /** What the ombudsman's create form will ask for; shown before it opens, with no way to cancel. */
 @Component({
   selector: 'app-ouvidoria-modal-aviso',
   templateUrl: './ouvidoria-modal-aviso.page.html',
   styleUrls: ['./ouvidoria-modal-aviso.page.scss'],
-  imports: [IonicModule, TituloDoDialogoDirective],
+  imports: [IonicModule],
 })
 export class OuvidoriaModalAvisoPage {
   private readonly modalCtrl = inject(ModalController);
