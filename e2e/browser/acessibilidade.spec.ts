@@ -2,8 +2,8 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { AxeResults, NodeResult, Result } from 'axe-core';
 import { guardianSession, storeSession, studentSession } from '../support/device';
-import { abrirDoMenu, fecharAvisoDePush, paginaAtual } from '../support/entrada';
-import { gateway } from '../support/gateway';
+import { abrirDoMenu, aceitarTermosNaTela, fecharAvisoDePush, paginaAtual } from '../support/entrada';
+import { CAMINHOS, DEMO, gateway } from '../support/gateway';
 import { fixarRelogio } from '../support/relogio';
 
 // The pages as a keyboard and a screen reader meet them, on Wednesday 2025-03-05 (relogio.ts).
@@ -169,6 +169,34 @@ test.describe('no finding of the app own, outside the palette and the viewport r
     const primeira = notas.locator('.titulo-disciplina').first();
     await expect(primeira).toHaveAttribute('aria-expanded', 'true');
     await expect(notas.locator('.linha-nota').first()).toBeVisible();
+    expect(await analisar(page)).toEqual([]);
+  });
+
+  test('the profile choice, its footer beside the main landmark', async ({ page }) => {
+    await page.goto('/');
+    const escolha = await aceitarTermosNaTela(page);
+    // The terms page is hidden and the acceptance's loading overlay gone.
+    await expect(page.locator('app-termos:not(.ion-page-hidden), ion-loading')).toHaveCount(0);
+    await expect(page.getByRole('contentinfo')).toHaveText(/\(\)/);
+    await expect(escolha.getByRole('main').getByRole('contentinfo')).toHaveCount(0);
+    expect(await analisar(page)).toEqual([]);
+  });
+
+  test('the dialogs, each named by its own title', async ({ page, context }) => {
+    await context.route(/^https:\/\/[^/]*\.example\//, (r) => r.fulfill({ status: 200, contentType: 'text/html', body: '<p>fora</p>' }));
+    await page.goto('/ouvidoria');
+    const ouvidoria = await paginaAtual(page, 'app-ouvidoria');
+    await ouvidoria.getByRole('button', { name: 'Criar atendimento' }).click();
+    await expect(page.getByRole('dialog', { name: 'ATENÇÃO!', exact: true })).toBeVisible();
+    expect(await analisar(page)).toEqual([]);
+
+    // A notice without a title: a failed request on the profile page.
+    await gateway.script({ method: 'GET', path: CAMINHOS.documento(DEMO.alunoCgm.cgm), replies: [{ status: 500, body: { mensagem: 'Serviço fora do ar' } }] });
+    await storeSession(page, await studentSession());
+    await page.goto('/perfil');
+    const aviso = page.getByRole('dialog', { name: 'Aviso', exact: true });
+    await expect(aviso).toBeVisible();
+    await expect(page.locator('ion-modal .modal-aviso-mensagem')).toHaveText('Serviço fora do ar');
     expect(await analisar(page)).toEqual([]);
   });
 });
