@@ -140,6 +140,8 @@ test.describe('no finding of the app own, outside the palette and the viewport r
     await page.goto('/tabs/grade');
     const grade = await abaNaTela(page, 'app-grade');
     await expect(grade.locator('.cartao-aula').first()).toBeVisible();
+    // The week strip, with its seven days drawn.
+    await expect(grade.locator('app-calendario button.dia')).toHaveCount(7);
     expect(await analisar(page)).toEqual([]);
   });
 
