@@ -109,6 +109,39 @@ test('a request answered 200 with an HTML page: the failure alert, the message k
   expect(await pedidosEnviados()).toHaveLength(1);
 });
 
+test('the chat button stays below the open sheet and the dialog, and comes back between them', async ({ page }) => {
+  await storeSession(page, await guardianSession());
+  await abrirPorEndereco(page, '/tabs/home', 'app-tabs');
+  const atendimento = await abrirDoMenu(page, 'Atendimento', 'app-atendimento');
+  const chat = page.locator(CONTAINER);
+  await expect(chat).toBeVisible();
+  await atendimento.getByRole('radio').nth(1).click();
+
+  await campoAssunto(atendimento).click();
+  const opcoes = folha(page).locator('button');
+  await expect(opcoes).toHaveText(['Reunião com professor', 'Desempenho escolar', 'Frequência']);
+  await expect(chat).toBeHidden();
+  await expect(opcoes.last()).toBeInViewport({ ratio: 1 });
+  // Every option is the topmost thing where it is drawn (its right end included, where the chat
+  // button sits), so a tap on it reaches it.
+  const tocaveis = await opcoes.evaluateAll((botoes) =>
+    botoes.map((b) => {
+      const r = b.getBoundingClientRect();
+      const topo = document.elementFromPoint(r.right - 8, r.top + r.height / 2);
+      return topo !== null && (b === topo || b.contains(topo));
+    }),
+  );
+  expect(tocaveis).toEqual([true, true, true]);
+  await folha(page).getByRole('button', { name: 'Frequência' }).click();
+  await expect(folha(page)).toHaveCount(0);
+  await expect(chat).toBeVisible();
+
+  await mensagem(atendimento).fill('Quero saber das faltas de março.');
+  await atendimento.getByRole('button', { name: 'Enviar' }).click();
+  await expect(page.getByRole('dialog', { name: 'Fale com a escola' })).toBeVisible();
+  await expect(chat).toBeHidden();
+});
+
 test('a student who reaches the page by its address sends nothing, even with a guardian identifier left over', async ({ page }) => {
   const sessao = await studentSession();
   sessao.localConfig['idPersonalizadoResponsavel'] = DEMO.responsavel.idPersonalizado;

@@ -21,7 +21,8 @@ test('each page opened from the menu goes back to the menu', async ({ page }) =>
   for (const [entrada, rota, seletor] of PAGINAS) {
     const pagina = await abrirDoMenu(page, entrada, seletor);
     await expect(page).toHaveURL(new RegExp(`/${rota}$`));
-    await pagina.locator('ion-back-button').click();
+    // Found by the name a screen reader announces.
+    await pagina.getByRole('button', { name: 'Voltar', exact: true }).click();
     await expect(page).toHaveURL(/\/tabs\/menu$/);
     await paginaAtual(page, 'app-tabs');
     await expect(page.locator(seletor)).toHaveCount(0);

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openOnDevice, storeSession, studentSession } from '../support/device';
+import { guardianSession, openOnDevice, storeSession, studentSession } from '../support/device';
 import { paginaAtual } from '../support/entrada';
-import { gateway } from '../support/gateway';
+import { DEMO, gateway } from '../support/gateway';
 import { fixarRelogio } from '../support/relogio';
 
 const MSG_SEM_REDE = 'Não conectado! Conecte-se à Internet e tente novamente.';
@@ -51,4 +51,23 @@ test('the home tab opened without a connection: three notice modals in a row, th
   await expect(home.locator('.homologacao')).toHaveText('HOMOLOGAÇÃO');
   // Nothing reached the services (the chat widget's script is no request of the app's).
   expect(await gateway.log(/^norvel\//)).toEqual([]);
+});
+
+test("a guardian's header at 390 px in a wide font: the test-build title whole beside the student's name", async ({ page }) => {
+  await storeSession(page, await guardianSession(DEMO.responsavelVarios.cpf));
+  await openOnDevice(page, {}, '/tabs/home');
+  const home = (await paginaAtual(page, 'app-tabs')).locator('app-home');
+  await expect(home.locator('.botao-trocar-aluno')).toBeVisible();
+  const titulo = home.locator('.homologacao');
+  await expect(titulo).toHaveText('HOMOLOGAÇÃO');
+  await expect(home.locator('.nome-aluno')).toHaveText('Julia Mendes Pereira');
+
+  const medidas = await titulo.evaluate((el) => {
+    const texto = el.shadowRoot?.querySelector('.toolbar-title') ?? el;
+    const nome = el.closest('ion-toolbar')?.querySelector('.titulo-aluno')?.getBoundingClientRect();
+    return { largura: texto.clientWidth, necessaria: texto.scrollWidth, inicio: el.getBoundingClientRect().left, fimDoNome: nome?.right ?? 0 };
+  });
+  // The whole word is drawn (no ellipsis), and the name ends before the title begins.
+  expect(medidas.necessaria).toBeLessThanOrEqual(medidas.largura);
+  expect(medidas.fimDoNome).toBeLessThanOrEqual(medidas.inicio);
 });

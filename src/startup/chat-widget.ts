@@ -1,3 +1,5 @@
+import { afastarChatbotDosOverlays } from '../app/pages/tabs/chatbot-container';
+
 /** The chat widget's start-up record. */
 export interface ChatWidgetConfig {
   host: string;
@@ -23,6 +25,7 @@ let started = false;
 export function iniciarChatWidget(host: string, doc: Document = document): void {
   if (started) return;
   started = true;
+  afastarChatbotDosOverlays(doc);
   const script = doc.createElement('script');
   script.src = chatScriptUrl(host);
   script.async = true;

@@ -147,6 +147,7 @@ describe('AtendimentoPage', () => {
     expect(t.servico.solicitarAtendimento).toHaveBeenCalledWith(t.page.atendimento);
     expect(t.modais).toHaveLength(1);
     expect(t.modais[0].opcoes['cssClass']).toBe('custom-modal');
+    expect(t.modais[0].opcoes['htmlAttributes']).toEqual({ 'aria-label': 'Fale com a escola' });
     expect(t.modais[0].apresentado).toBe(true);
     expect(t.overlays.carregamentos.ultimo?.fechado).toBe(true);
     expect(t.nav.navigateRoot).not.toHaveBeenCalled();

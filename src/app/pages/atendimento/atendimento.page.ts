@@ -3,13 +3,14 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { caretDown } from 'ionicons/icons';
+import { nomeDoDialogo } from '../../helpers/dialogo.helper';
 import { Atendimento } from '../../models/atendimento.model';
 import { AssuntoAtendimento, TipoAtendimento } from '../../models/tipo-atendimento.model';
 import { AtendimentoService } from '../../services/atendimento.service';
 import { BasePage } from '../base/base.page';
 import { exibirChatbot } from '../tabs/chatbot-container';
 import { escolhaInicial, testarAtendimento } from './formulario-atendimento';
-import { ModalAtendimentoSucessoPage } from './modal-atendimento-sucesso/modal-atendimento-sucesso.page';
+import { ModalAtendimentoSucessoPage, TITULO_ATENDIMENTO_SUCESSO } from './modal-atendimento-sucesso/modal-atendimento-sucesso.page';
 
 /** A guardian's request to the school of the selected class: type, subject and message. */
 @Component({
@@ -122,7 +123,11 @@ export class AtendimentoPage extends BasePage implements OnInit {
 
   /** Whatever closes the dialog leads to a fresh home tab, which discards this page. */
   private async mostrarSucesso(): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: ModalAtendimentoSucessoPage, cssClass: 'custom-modal' });
+    const modal = await this.modalCtrl.create({
+      component: ModalAtendimentoSucessoPage,
+      cssClass: 'custom-modal',
+      ...nomeDoDialogo(TITULO_ATENDIMENTO_SUCESSO),
+    });
     void modal.onWillDismiss().then(() => this.navCtrl.navigateRoot('tabs/home'));
     await modal.present();
   }

@@ -13,6 +13,8 @@ class PaginaTeste extends BasePage {}
 interface ModalFalso {
   props: Record<string, unknown>;
   cssClass: unknown;
+  /** The dialog's name for assistive technology. */
+  nome: unknown;
   fechar(): void;
   dismiss: ReturnType<typeof vi.fn>;
 }
@@ -28,12 +30,13 @@ function montar() {
   };
   const modalCtrl = {
     getTop: vi.fn(async () => topo),
-    create: vi.fn(async (opts: { componentProps: Record<string, unknown>; cssClass: unknown; component: unknown }) => {
+    create: vi.fn(async (opts: { componentProps: Record<string, unknown>; cssClass: unknown; component: unknown; htmlAttributes?: Record<string, unknown> }) => {
       let fechar!: () => void;
       const fechado = new Promise<void>((resolve) => (fechar = resolve));
       const modal: ModalFalso = {
         props: opts.componentProps,
         cssClass: opts.cssClass,
+        nome: opts.htmlAttributes?.['aria-label'],
         fechar: () => fechar(),
         dismiss: vi.fn(async () => (ordem.push('dismiss top'), fechar(), true)),
       };
@@ -126,7 +129,15 @@ describe('BasePage', () => {
       expect(t.modais).toHaveLength(1);
       expect(t.modais[0].props).toEqual({ titulo: 'Título', mensagem: message, tema: 'tema-light' });
       expect(t.modais[0].cssClass).toBe('custom-modal');
+      expect(t.modais[0].nome).toBe('Título');
       expect(t.pagina.jaLancouErro).toBe(false);
+    });
+
+    it('names a notice without a title "Aviso"', async () => {
+      const t = montar();
+      t.pagina.mostrarModalAviso(undefined, 'Sem título');
+      await esperar();
+      expect(t.modais[0].nome).toBe('Aviso');
     });
 
     it('goes back from the code page and then explains, whatever the server said', async () => {

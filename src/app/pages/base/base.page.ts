@@ -1,5 +1,6 @@
 import { inject } from '@angular/core';
 import { AlertController, LoadingController, ModalController, NavController, ToastController } from '@ionic/angular';
+import { nomeDoDialogo } from '../../helpers/dialogo.helper';
 import { UtilHelper } from '../../helpers/utils.helper';
 import { UsuarioService } from '../../services/usuario.service';
 import { ModalAvisoPage } from '../modal-aviso/modal-aviso.module';
@@ -13,6 +14,8 @@ import '../../nucleo-compartilhado';
 export const MSG_SESSAO_EXPIRADA = 'Sessão expirada, autentique-se novamente.';
 export const MSG_CODIGO_RECUSADO = 'Acesso não permitido, tente solicitar um novo código de segurança.';
 export const MSG_FALHA_OPERACAO = 'Falha ao realizar a operação.';
+/** The name a notice without a title is announced by; a titled one is announced by its title. */
+export const NOME_AVISO_SEM_TITULO = 'Aviso';
 
 /** What a pull-to-refresh gesture hands to its handler. */
 export interface RefresherEvento {
@@ -150,6 +153,7 @@ export abstract class BasePage {
         component: ModalAvisoPage,
         componentProps: { ...aviso },
         cssClass: 'custom-modal',
+        ...nomeDoDialogo(aviso.titulo || NOME_AVISO_SEM_TITULO),
       });
       await modal.present();
       await modal.onDidDismiss();

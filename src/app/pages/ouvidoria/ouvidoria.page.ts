@@ -1,9 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
+import { nomeDoDialogo } from '../../helpers/dialogo.helper';
 import { LinkService } from '../../services/link.service';
 import { BasePage } from '../base/base.page';
 import { AcaoOuvidoria, enderecoOuvidoria } from './endereco-ouvidoria';
-import { OuvidoriaModalAvisoPage } from './ouvidoria-modal-aviso/ouvidoria-modal-aviso.page';
+import { OuvidoriaModalAvisoPage, TITULO_AVISO_OUVIDORIA } from './ouvidoria-modal-aviso/ouvidoria-modal-aviso.page';
 import { DEVICE_PLATFORM } from '../../native/adapters';
 
 /** The ombudsman's web forms: create a request (after a notice of what it asks for) or consult one. */
@@ -23,7 +24,11 @@ export class OuvidoriaPage extends BasePage {
       this.acessarFormOuvidoria(acao);
       return;
     }
-    const modal = await this.modalCtrl.create({ component: OuvidoriaModalAvisoPage, cssClass: 'custom-modal' });
+    const modal = await this.modalCtrl.create({
+      component: OuvidoriaModalAvisoPage,
+      cssClass: 'custom-modal',
+      ...nomeDoDialogo(TITULO_AVISO_OUVIDORIA),
+    });
     void modal.onWillDismiss().then(() => this.acessarFormOuvidoria(acao));
     await modal.present();
   }

@@ -1,6 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { IonicModule, ModalController } from '@ionic/angular';
 
+/** The confirmation's title, which also names its dialog. */
+export const TITULO_ATENDIMENTO_SUCESSO = 'Fale com a escola';
+
 /** The confirmation that a service request went out; created directly as a modal's content. */
 @Component({
   selector: 'app-modal-atendimento-sucesso',
@@ -10,6 +13,7 @@ import { IonicModule, ModalController } from '@ionic/angular';
 })
 export class ModalAtendimentoSucessoPage {
   private readonly modalCtrl = inject(ModalController);
+  protected readonly titulo = TITULO_ATENDIMENTO_SUCESSO;
 
   dismiss(): Promise<boolean> {
     return this.modalCtrl.dismiss();

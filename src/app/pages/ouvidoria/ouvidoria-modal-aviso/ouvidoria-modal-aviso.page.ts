@@ -1,6 +1,9 @@
 import { Component, Input, inject } from '@angular/core';
 import { IonicModule, ModalController } from '@ionic/angular';
 
+/** The notice's title, which also names its dialog. */
+export const TITULO_AVISO_OUVIDORIA = 'ATENÇÃO!';
+
 /** What the ombudsman's create form will ask for; shown before it opens, with no way to cancel. */
 @Component({
   selector: 'app-ouvidoria-modal-aviso',
@@ -10,6 +13,7 @@ import { IonicModule, ModalController } from '@ionic/angular';
 })
 export class OuvidoriaModalAvisoPage {
   private readonly modalCtrl = inject(ModalController);
+  protected readonly titulo = TITULO_AVISO_OUVIDORIA;
 
   /** Theme class of the card; the light one when none is given. */
   @Input() tema?: string;
