@@ -53,9 +53,10 @@ describe('DeviceService', () => {
     expect(device.connected).toBe(true);
   });
 
-  it('gives the app version and the file name at the end of a path', async () => {
+  it('gives the app version and build and the file name at the end of a path', async () => {
     const device = await montar(true, { connected: true, connectionType: 'wifi' });
     await expect(device.getVersion()).resolves.toBe('3.2.0');
+    await expect(device.getBuild()).resolves.toBe('320');
     expect(device.getFileName('file:///data/files/Termo_Uso.pdf')).toBe('Termo_Uso.pdf');
     expect(device.getFileName('sem-pasta.txt')).toBe('sem-pasta.txt');
   });

@@ -32,9 +32,14 @@ export class DeviceService {
     return this.online === true && this.tipoConexao !== SEM_CONEXAO;
   }
 
-  /** The app's version text. */
+  /** The app's version text; rejects where the platform cannot tell (outside a device). */
   async getVersion(): Promise<string> {
-    return (await this.injector.get(AppAdapter).getInfo()).version;
+    return String((await this.injector.get(AppAdapter).getInfo()).version ?? '');
+  }
+
+  /** The app's build number (version code) as text; rejects where the platform cannot tell. */
+  async getBuild(): Promise<string> {
+    return String((await this.injector.get(AppAdapter).getInfo()).build ?? '');
   }
 
   /** The file name at the end of a path or address. */

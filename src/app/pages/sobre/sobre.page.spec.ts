@@ -1,21 +1,24 @@
-import { AppAdapter, AppInfo } from '../../native/adapters';
-import { RUNS_ON_DEVICE } from '../../native/runs-on-device.token';
+import { DeviceService } from '../../services/device.service';
 import { TermoUsoService } from '../../services/termo-uso.service';
 import { montarPagina } from '../../testing/pagina.fake';
 import { SobrePage } from './sobre.page';
 import './sobre.module';
 
+const semDispositivo = (): Promise<never> => Promise.reject(new Error('Recurso disponível apenas no aplicativo.'));
+
 function montar(noDispositivo: boolean) {
-  const app = { getInfo: vi.fn(async (): Promise<AppInfo> => ({ version: '3.2.0', build: '320' })) };
+  const device = {
+    getVersion: vi.fn(async () => (noDispositivo ? '3.2.0' : semDispositivo())),
+    getBuild: vi.fn(async () => (noDispositivo ? '320' : semDispositivo())),
+  };
   const termoUso = { abrirTermoUso: vi.fn(async () => undefined) };
   const { page } = montarPagina(SobrePage, {
     providers: [
-      { provide: AppAdapter, useValue: app },
-      { provide: RUNS_ON_DEVICE, useValue: noDispositivo },
+      { provide: DeviceService, useValue: device },
       { provide: TermoUsoService, useValue: termoUso },
     ],
   });
-  return { page, app, termoUso };
+  return { page, device, termoUso };
 }
 
 describe('SobrePage', () => {
@@ -24,20 +27,21 @@ describe('SobrePage', () => {
     await t.page.ionViewWillEnter();
     expect([t.page.versao, t.page.build]).toEqual(['3.2.0', '320']);
 
-    t.app.getInfo.mockResolvedValueOnce({ version: '3.3.0', build: '330' });
+    t.device.getVersion.mockResolvedValueOnce('3.3.0');
+    t.device.getBuild.mockResolvedValueOnce('330');
     await t.page.ionViewWillEnter();
     expect([t.page.versao, t.page.build]).toEqual(['3.3.0', '330']);
 
-    t.app.getInfo.mockRejectedValueOnce(new Error('indisponível'));
+    t.device.getVersion.mockRejectedValueOnce(new Error('indisponível'));
     await t.page.ionViewWillEnter();
     expect([t.page.versao, t.page.build]).toEqual(['3.3.0', '330']);
-    expect(t.app.getInfo).toHaveBeenCalledTimes(3);
+    expect(t.device.getVersion).toHaveBeenCalledTimes(3);
+    expect(t.device.getBuild).toHaveBeenCalledTimes(2);
   });
 
-  it('outside a device asks nothing and keeps empty texts', async () => {
+  it('outside a device keeps empty texts', async () => {
     const t = montar(false);
     await t.page.ionViewWillEnter();
-    expect(t.app.getInfo).not.toHaveBeenCalled();
     expect([t.page.versao, t.page.build]).toEqual(['', '']);
   });
 
