@@ -1,6 +1,6 @@
 import { formatarData } from '../../../helpers/date-format';
 import { horarioEvento } from '../../../helpers/evento.helper';
-import { Registro } from '../../../models/record.model';
+import { Registro, isRegistro } from '../../../models/record.model';
 
 export const TITULO_PADRAO = 'Aviso';
 export const TIPO_AVISO = 'aviso';
@@ -40,9 +40,6 @@ export interface ConsultaDetalhe {
 }
 
 const textoNaoVazio = (valor: unknown): valor is string => typeof valor === 'string' && valor !== '';
-
-const isRegistro = (valor: unknown): valor is Registro =>
-  typeof valor === 'object' && valor !== null && !Array.isArray(valor);
 
 function temForma(registro: Registro, forma: Forma): boolean {
   if (forma.obrigatorios.some((campo) => registro[campo] === undefined || registro[campo] === null)) return false;
