@@ -1,5 +1,5 @@
-// The start check of `npm test`: `npm start` on two other ports, with 4200 and 3100 taken, serves an
-// app whose proxy, chat server, CGM lookup address and content policy all follow the gateway's port.
+// The start check of `npm test`: `npm start` on two other ports, with 4200 and 3100 taken (4200 alone
+// under a PW_SLOT), serves an app whose proxy, chat server, CGM lookup address and content policy all follow the gateway's port.
 // It opens the started app in Chromium and watches what reaches the mock gateway.
 // Usage: node tools/start-check.mjs [report.json]   (the report holds { passed, failed })
 import { spawn, spawnSync } from 'node:child_process';
@@ -70,7 +70,9 @@ for (const [title, ports, said] of REFUSED) {
   check(`npm start refuses ${title}, saying why`, r.status === 2 && r.stderr.includes(said), `${r.status} ${r.stderr}`.trim());
 }
 
-const held = await Promise.all([occupy(DEFAULT_APP_PORT), occupy(DEFAULT_GATEWAY_PORT)]);
+// 3100 is also the gateway of slot 0's browser tests: another slot running beside it leaves that port alone.
+const held = await Promise.all([occupy(DEFAULT_APP_PORT), SLOT === 0 ? occupy(DEFAULT_GATEWAY_PORT) : undefined]);
+const taken = SLOT === 0 ? `${DEFAULT_APP_PORT} and ${DEFAULT_GATEWAY_PORT} taken` : `${DEFAULT_APP_PORT} taken`;
 // Its own process group, so that the dev server under npx ends with it.
 const start = spawn('node', ['tools/start.mjs'], {
   cwd: root,
@@ -87,7 +89,7 @@ start.on('exit', () => { exited = true; });
 let browser;
 try {
   const up = await until(async () => !exited && (await answers(`${GATEWAY}/__control/health`)) && (await answers(APP)), STARTUP_MS);
-  check(`npm start serves the app on ${APP_PORT} and the gateway on ${GATEWAY_PORT}, with 4200 and 3100 taken`, up, output.slice(-2000));
+  check(`npm start serves the app on ${APP_PORT} and the gateway on ${GATEWAY_PORT}, with ${taken}`, up, output.slice(-2000));
   if (up) {
     browser = await chromium.launch({ executablePath: findChromium(), args: ['--no-first-run', '--disable-background-networking'] });
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
