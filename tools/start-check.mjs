@@ -1,5 +1,6 @@
 // The start check of `npm test`: `npm start` on two other ports, with 4200 and 3100 taken (4200 alone
-// under a PW_SLOT), serves an app whose proxy, chat server, CGM lookup address and content policy all follow the gateway's port.
+// under a PW_SLOT), serves an app whose proxy, chat server, CGM lookup address and content policy all
+// follow the gateway's port.
 // It opens the started app in Chromium and watches what reaches the mock gateway.
 // Usage: node tools/start-check.mjs [report.json]   (the report holds { passed, failed })
 import { spawn, spawnSync } from 'node:child_process';
