@@ -20,12 +20,7 @@ export class SelecaoPerfilPage {
 
   /** Read again on every entry; a failure keeps what the footer showed. */
   async ionViewWillEnter(): Promise<void> {
-    try {
-      this.versao = await this.device.getVersion();
-      this.build = await this.device.getBuild();
-    } catch {
-      // Outside a device there is no version to show.
-    }
+    ({ versao: this.versao, build: this.build } = await this.device.lerVersaoApp(this));
   }
 
   /** Pushed, so that the sign-in form's back button returns here. */

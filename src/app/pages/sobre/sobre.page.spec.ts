@@ -1,16 +1,11 @@
-import { DeviceService } from '../../services/device.service';
+import { DeviceService, VersaoApp } from '../../services/device.service';
 import { TermoUsoService } from '../../services/termo-uso.service';
 import { montarPagina } from '../../testing/pagina.fake';
 import { SobrePage } from './sobre.page';
 import './sobre.module';
 
-const semDispositivo = (): Promise<never> => Promise.reject(new Error('Recurso disponível apenas no aplicativo.'));
-
-function montar(noDispositivo: boolean) {
-  const device = {
-    getVersion: vi.fn(async () => (noDispositivo ? '3.2.0' : semDispositivo())),
-    getBuild: vi.fn(async () => (noDispositivo ? '320' : semDispositivo())),
-  };
+function montar() {
+  const device = { lerVersaoApp: vi.fn(async (_anterior: VersaoApp): Promise<VersaoApp> => ({ versao: '3.2.0', build: '320' })) };
   const termoUso = { abrirTermoUso: vi.fn(async () => undefined) };
   const { page } = montarPagina(SobrePage, {
     providers: [
@@ -22,31 +17,20 @@ function montar(noDispositivo: boolean) {
 }
 
 describe('SobrePage', () => {
-  it('on a device reads version and build again on every entry; a failed read keeps the texts', async () => {
-    const t = montar(true);
+  it('reads the version line again on every entry, from the texts it shows', async () => {
+    const t = montar();
     await t.page.ionViewWillEnter();
+    expect(t.device.lerVersaoApp).toHaveBeenLastCalledWith(t.page);
     expect([t.page.versao, t.page.build]).toEqual(['3.2.0', '320']);
 
-    t.device.getVersion.mockResolvedValueOnce('3.3.0');
-    t.device.getBuild.mockResolvedValueOnce('330');
+    t.device.lerVersaoApp.mockResolvedValueOnce({ versao: '3.3.0', build: '320' });
     await t.page.ionViewWillEnter();
-    expect([t.page.versao, t.page.build]).toEqual(['3.3.0', '330']);
-
-    t.device.getVersion.mockRejectedValueOnce(new Error('indisponível'));
-    await t.page.ionViewWillEnter();
-    expect([t.page.versao, t.page.build]).toEqual(['3.3.0', '330']);
-    expect(t.device.getVersion).toHaveBeenCalledTimes(3);
-    expect(t.device.getBuild).toHaveBeenCalledTimes(2);
-  });
-
-  it('outside a device keeps empty texts', async () => {
-    const t = montar(false);
-    await t.page.ionViewWillEnter();
-    expect([t.page.versao, t.page.build]).toEqual(['', '']);
+    expect(t.device.lerVersaoApp).toHaveBeenCalledTimes(2);
+    expect([t.page.versao, t.page.build]).toEqual(['3.3.0', '320']);
   });
 
   it('"Termos de uso" goes through the shared terms routine', async () => {
-    const t = montar(false);
+    const t = montar();
     await t.page.verTermo();
     expect(t.termoUso.abrirTermoUso).toHaveBeenCalledTimes(1);
   });

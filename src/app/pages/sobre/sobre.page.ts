@@ -19,12 +19,7 @@ export class SobrePage extends BasePage {
 
   /** Read again on every entry; outside a device, or when the read fails, the texts stay as they are. */
   async ionViewWillEnter(): Promise<void> {
-    try {
-      this.versao = await this.device.getVersion();
-      this.build = await this.device.getBuild();
-    } catch {
-      // No message: the version line simply keeps its previous texts.
-    }
+    ({ versao: this.versao, build: this.build } = await this.device.lerVersaoApp(this));
   }
 
   /** "Termos de uso": downloads and opens the PDF, the same routine as the terms page's. */
