@@ -3,16 +3,19 @@
 //                                         (the development, preview and e2e builds share them)
 //   node tools/host-page.mjs production   src/index.production.html, from environment.prod.ts
 //                                         (after tools/release-env.mjs has written it)
+//   node tools/host-page.mjs start        src/index.start.html, from the development settings with
+//                                         the gateway port of `npm start` (tools/dev-ports.mjs)
 import { build } from 'esbuild';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { devPorts, gatewayDefine } from './dev-ports.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const configuration = process.argv[2] ?? 'development';
-const ENVIRONMENTS = { development: 'environment.ts', production: 'environment.prod.ts' };
-const TARGETS = { development: 'src/index.html', production: 'src/index.production.html' };
+const ENVIRONMENTS = { development: 'environment.ts', production: 'environment.prod.ts', start: 'environment.ts' };
+const TARGETS = { development: 'src/index.html', production: 'src/index.production.html', start: 'src/index.start.html' };
 if (!ENVIRONMENTS[configuration]) {
-  console.error(`Configuração desconhecida: ${configuration} (use development ou production).`);
+  console.error(`Configuração desconhecida: ${configuration} (use development, production ou start).`);
   process.exit(1);
 }
 
@@ -30,6 +33,7 @@ const bundled = await build({
   platform: 'neutral',
   write: false,
   logLevel: 'error',
+  define: configuration === 'start' ? gatewayDefine(devPorts().gatewayOrigin) : {},
 });
 const { environment, contentPolicy } = await import(
   `data:text/javascript;base64,${Buffer.from(bundled.outputFiles[0].text).toString('base64')}`

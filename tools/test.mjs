@@ -1,6 +1,6 @@
-// `npm test`: install what is missing, then lint, the test builds, the release check, unit tests
-// and browser tests.
-// Ends with one line "N passed, N failed, N skipped" summed over both runners and the release check.
+// `npm test`: install what is missing, then lint, the test builds, the release check, the start
+// check, unit tests and browser tests.
+// Ends with one line "N passed, N failed, N skipped" summed over both runners and the two checks.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -36,15 +36,22 @@ const built = step('build (produção)', ['ng', 'build', '--configuration', 'pre
   step('build (dispositivo simulado)', ['ng', 'build', '--configuration', 'e2e', `--output-path=${distDir('e2e')}`]);
 if (!built) tally.failed++;
 
+/** A check script of ours, writing `{ passed, failed }` to the report it is given. */
+function scriptCheck(title, script, name, env = {}) {
+  const file = join(reports, name);
+  const ok = step(title, ['node', script, file], env);
+  const counts = readJson(file);
+  if (counts) {
+    tally.passed += counts.passed ?? 0;
+    tally.failed += counts.failed ?? 0;
+    if (!ok && !counts.failed) tally.failed++;
+  } else if (!ok) tally.failed++;
+}
+
 // The release build with placeholder settings: the script's refusals and a page that packages.
-const releaseJson = join(reports, 'release.json');
-const releaseOk = step('build de release (configurações de exemplo)', ['node', 'tools/release-check.mjs', releaseJson]);
-const release = readJson(releaseJson);
-if (release) {
-  tally.passed += release.passed ?? 0;
-  tally.failed += release.failed ?? 0;
-  if (!releaseOk && !release.failed) tally.failed++;
-} else if (!releaseOk) tally.failed++;
+scriptCheck('build de release (configurações de exemplo)', 'tools/release-check.mjs', 'release.json');
+// `npm start` with the usual ports taken: everything follows the ports it is given.
+scriptCheck('npm start em outras portas', 'tools/start-check.mjs', 'start.json', { CHROMIUM_PATH: chromium });
 
 const vitestJson = join(reports, 'vitest.json');
 const unitOk = step('testes unitários', ['ng', 'test', '--watch=false'], { VITEST_JSON: vitestJson });

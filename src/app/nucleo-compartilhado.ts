@@ -17,6 +17,7 @@ import './helpers/aviso.helper';
 import './helpers/date-format';
 import './helpers/erro.helper';
 import './helpers/hora-curta';
+import './helpers/numero.helper';
 import './helpers/parametros.helper';
 import './helpers/push-message.helper';
 import './helpers/resposta.helper';

@@ -1,7 +1,11 @@
 import { AppSettings, ChavePlataforma, PlataformaSettings, ServiceBlock } from './environment.model';
 
 // Harmless values for development and test builds: the services point at the local mock gateway.
-export const DEV_GATEWAY = 'http://127.0.0.1:3100';
+
+/** Set at build time by `npm start` when the mock gateway runs on another port (tools/dev-ports.mjs). */
+declare const LUMORA_DEV_GATEWAY: string | undefined;
+
+export const DEV_GATEWAY = typeof LUMORA_DEV_GATEWAY === 'string' ? LUMORA_DEV_GATEWAY : 'http://127.0.0.1:3100';
 
 export const devBlock = (authorization: string, path = `${DEV_GATEWAY}/proxy/prod-service/`): ServiceBlock => ({
   path,

@@ -1,5 +1,23 @@
+import { isSameDay } from 'date-fns';
 import { Aula } from '../models/aula.model';
 import { Falta } from '../models/falta.model';
+import { UtilHelper } from './utils.helper';
+
+/** A lesson's times as the class-register sends them ("HH:mm…"). */
+export interface HorarioAula {
+  horaInicio?: unknown;
+  horaFim?: unknown;
+}
+
+/**
+ * Whether `aula` is the lesson running now: only when `dia` is today, and strictly between its
+ * start and its end (to the millisecond, its seconds ignored). Lessons that touch are never
+ * current together.
+ */
+export function isAulaCorrente(aula: HorarioAula | null | undefined, dia: Date = new Date()): boolean {
+  if (!aula || !isSameDay(dia, new Date())) return false;
+  return UtilHelper.isPeriodoCorrente(aula.horaInicio as string, aula.horaFim as string);
+}
 
 /** The query of the lesson page ("/disciplina"). */
 export interface ConsultaAula {

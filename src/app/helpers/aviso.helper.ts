@@ -1,7 +1,4 @@
-import { Registro } from '../models/record.model';
-
-const isRegistro = (valor: unknown): valor is Registro =>
-  typeof valor === 'object' && valor !== null && !Array.isArray(valor);
+import { Registro, isRegistro } from '../models/record.model';
 
 /**
  * The notices of a latest-notices reply, in the server's order. Anything that is not a list of

@@ -2,6 +2,7 @@ import { environment } from '../../environments/environment';
 import { Disciplina, Disciplinas } from '../enums/disciplinas.enum';
 import { VersionCompare } from '../enums/version-compare.enum';
 import { AnalyticsAdapter } from '../native/adapters';
+import { lerNumero } from './numero.helper';
 
 const DISPLAY_POR_ORIGINAL: ReadonlyMap<string, string> = new Map(
   Object.values(Disciplinas).map((d: Disciplina) => [d.original, d.correto]),
@@ -9,11 +10,6 @@ const DISPLAY_POR_ORIGINAL: ReadonlyMap<string, string> = new Map(
 
 /** Leading hours and minutes of a time of day; whatever follows (seconds) is ignored. */
 const HORA_MINUTO = /^(\d{1,2}):(\d{2})/;
-
-const numeroOuNada = (valor: unknown): number | undefined => {
-  const n = typeof valor === 'string' && valor.trim() !== '' ? Number(valor) : valor;
-  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
-};
 
 const textoOuJson = (valor: unknown): string => (typeof valor === 'string' ? valor : String(JSON.stringify(valor)));
 
@@ -98,7 +94,7 @@ export class UtilHelper {
 
   /** A quarter of the lessons, fraction dropped; nothing for a missing or non-numeric count. */
   static calcularLimiteFaltas(qtdeAulas: number | string | null | undefined): number | undefined {
-    const aulas = numeroOuNada(qtdeAulas);
+    const aulas = lerNumero(qtdeAulas);
     return aulas === undefined ? undefined : Math.trunc(aulas / 4);
   }
 
@@ -107,8 +103,8 @@ export class UtilHelper {
     limiteFaltas: number | string | null | undefined,
     numFaltas: number | string | null | undefined,
   ): number | undefined {
-    const limite = numeroOuNada(limiteFaltas);
-    const faltas = numeroOuNada(numFaltas);
+    const limite = lerNumero(limiteFaltas);
+    const faltas = lerNumero(numFaltas);
     if (limite === undefined || faltas === undefined) return undefined;
     if (limite < 1 && faltas > limite) return 100;
     // Divide first, then multiply: 23/40 → 57.49999… must round to 57, not 58.

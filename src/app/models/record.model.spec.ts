@@ -1,5 +1,27 @@
-import { construirRegistro } from './record.model';
+import { construirRegistro, isRegistro } from './record.model';
 import { Usuario } from './usuario.model';
+
+describe('isRegistro', () => {
+  class Registrado {
+    nome = 'ANA';
+  }
+
+  it.each<[string, unknown, boolean]>([
+    ['an object', { nome: 'ANA' }, true],
+    ['an empty object', {}, true],
+    ['an object without prototype', Object.create(null), true],
+    ['a class instance', new Registrado(), true],
+    ['a list', [{ nome: 'ANA' }], false],
+    ['an empty list', [], false],
+    ['null', null, false],
+    ['absent', undefined, false],
+    ['its JSON text', '{"nome":"ANA"}', false],
+    ['a number', 42, false],
+    ['a boolean', true, false],
+  ])('%s: %s', (_caso, valor, esperado) => {
+    expect(isRegistro(valor)).toBe(esperado);
+  });
+});
 
 describe('construirRegistro', () => {
   it.each([

@@ -1,8 +1,12 @@
 /** A server record: open, holding every field the server sent under the server's names. */
 export type Registro = Record<string, unknown>;
 
-const isObject = (value: unknown): value is Registro =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/**
+ * Whether `valor` is a plain record, one whose fields can be read by name: any object but null and
+ * arrays. A list where a record is expected is malformed data, never a record with numbered fields.
+ */
+export const isRegistro = (valor: unknown): valor is Registro =>
+  typeof valor === 'object' && valor !== null && !Array.isArray(valor);
 
 /**
  * Keys that outside data must never set: copied onto a record instance, "__proto__" would replace
@@ -27,7 +31,7 @@ export function construirRegistro(source: unknown, campos?: readonly string[]): 
       return {};
     }
   }
-  if (!isObject(obj)) return {};
+  if (!isRegistro(obj)) return {};
   if (campos && campos.length > 0) {
     for (const key of Object.keys(obj)) {
       if (!campos.includes(key)) delete obj[key];

@@ -6,9 +6,8 @@ import { corpoOuNulo, listaDaResposta } from '../helpers/resposta.helper';
 import { AvisosResponse } from '../models/aviso.model';
 import { ErroApp } from '../models/erro-app.model';
 import { DiaEventos, Evento, EventoCalendario, Eventos } from '../models/eventos.model';
+import { isRegistro } from '../models/record.model';
 import { RequisicaoService } from './requisicao.service';
-
-const isObjeto = (valor: unknown): valor is Record<string, unknown> => typeof valor === 'object' && valor !== null;
 
 /**
  * A month's events reply as the agenda needs it: the days (each `data` now local midnight, each
@@ -17,13 +16,13 @@ const isObjeto = (valor: unknown): valor is Record<string, unknown> => typeof va
  */
 export function converterEventosMes(resposta: unknown): Eventos {
   const eventos = new Eventos();
-  if (!isObjeto(resposta)) return eventos;
+  if (!isRegistro(resposta)) return eventos;
   for (const dia of listaDaResposta<unknown>(resposta['datas'])) {
-    if (!isObjeto(dia)) continue;
+    if (!isRegistro(dia)) continue;
     const texto = typeof dia['data'] === 'string' ? dia['data'] : undefined;
     const horas = listaDaResposta<Evento>(dia['horas']);
     for (const evento of horas) {
-      if (!isObjeto(evento)) continue;
+      if (!isRegistro(evento)) continue;
       evento.data = texto;
       const entrada = entradaCalendario(evento, texto);
       if (entrada) eventos.calendario.push(entrada);

@@ -53,9 +53,31 @@ describe('DeviceService', () => {
     expect(device.connected).toBe(true);
   });
 
-  it('gives the app version and the file name at the end of a path', async () => {
+  describe('the version line read anew', () => {
+    const falha = new Error('Recurso disponível apenas no aplicativo.');
+    const ANTES = { versao: '3.1.0', build: '310' };
+
+    it.each<[string, string | Error, string | Error, { versao: string; build: string }, number]>([
+      ['both read', '3.2.0', '320', { versao: '3.2.0', build: '320' }, 1],
+      ['no version: both kept, the build not asked', falha, '320', ANTES, 0],
+      ['no build: the new version, the build kept', '3.2.0', falha, { versao: '3.2.0', build: '310' }, 1],
+    ])('%s', async (_caso, versao, build, esperado, pedidosBuild) => {
+      const device = await montar(true, { connected: true, connectionType: 'wifi' });
+      const responder = (r: string | Error) => async (): Promise<string> => {
+        if (r instanceof Error) throw r;
+        return r;
+      };
+      vi.spyOn(device, 'getVersion').mockImplementation(responder(versao));
+      const getBuild = vi.spyOn(device, 'getBuild').mockImplementation(responder(build));
+      await expect(device.lerVersaoApp(ANTES)).resolves.toEqual(esperado);
+      expect(getBuild).toHaveBeenCalledTimes(pedidosBuild);
+    });
+  });
+
+  it('gives the app version and build and the file name at the end of a path', async () => {
     const device = await montar(true, { connected: true, connectionType: 'wifi' });
     await expect(device.getVersion()).resolves.toBe('3.2.0');
+    await expect(device.getBuild()).resolves.toBe('320');
     expect(device.getFileName('file:///data/files/Termo_Uso.pdf')).toBe('Termo_Uso.pdf');
     expect(device.getFileName('sem-pasta.txt')).toBe('sem-pasta.txt');
   });

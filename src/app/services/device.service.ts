@@ -5,6 +5,12 @@ import { RUNS_ON_DEVICE } from '../native/runs-on-device.token';
 
 const SEM_CONEXAO = 'none';
 
+/** The texts of a version line: the app's version and its build number. */
+export interface VersaoApp {
+  versao: string;
+  build: string;
+}
+
 /** Connectivity and a few device facts. */
 @Injectable({ providedIn: 'root' })
 export class DeviceService {
@@ -32,9 +38,32 @@ export class DeviceService {
     return this.online === true && this.tipoConexao !== SEM_CONEXAO;
   }
 
-  /** The app's version text. */
+  /** The app's version text; rejects where the platform cannot tell (outside a device). */
   async getVersion(): Promise<string> {
-    return (await this.injector.get(AppAdapter).getInfo()).version;
+    return String((await this.injector.get(AppAdapter).getInfo()).version ?? '');
+  }
+
+  /** The app's build number (version code) as text; rejects where the platform cannot tell. */
+  async getBuild(): Promise<string> {
+    return String((await this.injector.get(AppAdapter).getInfo()).build ?? '');
+  }
+
+  /**
+   * The version line's texts read anew: the version, then the build. What cannot be read keeps its
+   * text in `anterior`, and a version that cannot be read is not followed by the build. Never fails.
+   */
+  async lerVersaoApp(anterior: VersaoApp): Promise<VersaoApp> {
+    let versao: string;
+    try {
+      versao = await this.getVersion();
+    } catch {
+      return { versao: anterior.versao, build: anterior.build };
+    }
+    try {
+      return { versao, build: await this.getBuild() };
+    } catch {
+      return { versao, build: anterior.build };
+    }
   }
 
   /** The file name at the end of a path or address. */

@@ -6,6 +6,7 @@ import { contagem, corpoOuNulo, listaDaResposta, nomesParaExibicao } from '../he
 import { faltaParametro } from '../models/erro-app.model';
 import { Frequencia } from '../models/frequencia.model';
 import { AulaAvaliada, DetalhesNota, DisciplinaBoletim, NotaPeriodo, NotasDisciplina, PeriodoAvaliacao } from '../models/nota.model';
+import { isRegistro } from '../models/record.model';
 import { RequisicaoService } from './requisicao.service';
 
 /**
@@ -40,8 +41,8 @@ export class NotaService {
   async obterDisciplinas(cgmAluno: Codigo, numMatricula: Codigo, cpf?: Codigo): Promise<DisciplinaBoletim[]> {
     exigirParametros([cgmAluno, numMatricula]);
     const url = this.requisicao.buildUrlPathParams({ cgmAluno, numMatricula, cpf: semCpf(cpf) }, WEBSERVICE.OBTER_DISCIPLINAS);
-    const corpo = await this.requisicao.getData<{ disciplinas?: unknown } | null>(url);
-    const disciplinas = listaDaResposta<DisciplinaBoletim>(typeof corpo === 'object' && corpo ? corpo.disciplinas : null);
+    const corpo = await this.requisicao.getData<unknown>(url);
+    const disciplinas = listaDaResposta<DisciplinaBoletim>(isRegistro(corpo) ? corpo['disciplinas'] : null);
     return nomesParaExibicao(disciplinas, 'disciplina');
   }
 

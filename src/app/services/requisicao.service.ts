@@ -10,6 +10,7 @@ import { leitorDeModelos } from '../helpers/modelo-endereco';
 import { codificarEndereco, montarQuery, ParametrosUrl, preencherParametrosCaminho } from '../helpers/url.helper';
 import { UtilHelper } from '../helpers/utils.helper';
 import { ErroApp } from '../models/erro-app.model';
+import { Registro, isRegistro } from '../models/record.model';
 import { NativeHttpAdapter, NativeHttpRequest } from '../native/adapters';
 import { RUNS_ON_DEVICE } from '../native/runs-on-device.token';
 import { DeviceService } from './device.service';
@@ -46,8 +47,6 @@ const UPLOAD_FORA_DO_DISPOSITIVO = 'Não é possível enviar arquivos neste disp
 const DOWNLOAD_VAZIO = 'Falha ao baixar o arquivo do serviço remoto.';
 const UPLOAD_VAZIO = 'Falha ao enviar o arquivo para o servidor remoto.';
 
-type Campos = Record<string, unknown>;
-const isCampos = (valor: unknown): valor is Campos => typeof valor === 'object' && valor !== null;
 const vazio = (valor: unknown): boolean =>
   valor === undefined || valor === null || (typeof valor === 'string' && valor.trim() === '');
 
@@ -108,7 +107,7 @@ const corpoDeErro = (corpo: unknown): unknown => {
  * An error page (a proxy's or a server's HTML), by its content type or by its first character:
  * its text is markup, not a message for the user.
  */
-const ehPaginaDeErro = (falha: Campos, texto: unknown): boolean => {
+const ehPaginaDeErro = (falha: Registro, texto: unknown): boolean => {
   const tipo = falha['contentType'];
   return (typeof tipo === 'string' && /html/i.test(tipo)) || (typeof texto === 'string' && texto.trimStart().startsWith('<'));
 };
@@ -227,12 +226,12 @@ export class RequisicaoService {
    */
   formatResponse(resposta: unknown, nativo = this.onDevice): unknown {
     if (!nativo) return resposta ?? null;
-    if (isCampos(resposta) && 'data' in resposta) {
+    if (isRegistro(resposta) && 'data' in resposta) {
       // A reply without a body is no body, not the reply record itself.
       const dados = resposta['data'];
       if (dados === undefined || dados === null) return null;
       if (typeof dados !== 'string') return dados;
-      const headers = isCampos(resposta['headers']) ? (resposta['headers'] as Record<string, string>) : undefined;
+      const headers = isRegistro(resposta['headers']) ? (resposta['headers'] as Record<string, string>) : undefined;
       return corpoDeSucesso(dados, cabecalho(headers, 'content-type'));
     }
     if (typeof resposta === 'string') return lerJson(resposta);
@@ -246,7 +245,7 @@ export class RequisicaoService {
    */
   formatError(falha: unknown, url?: string): ErroApp {
     const erro = new ErroApp(0);
-    const campos = isCampos(falha) ? falha : undefined;
+    const campos = isRegistro(falha) ? falha : undefined;
     const status = typeof campos?.['status'] === 'number' ? campos['status'] : 0;
 
     if (status !== 0 && !Number.isNaN(status)) {
@@ -262,7 +261,7 @@ export class RequisicaoService {
     if (campos) {
       const corpo = vazio(campos['error']) ? campos['data'] : campos['error'];
       const decodificado = typeof corpo === 'string' ? decodificarTexto(corpo) : corpo;
-      if (isCampos(decodificado)) {
+      if (isRegistro(decodificado)) {
         const doServidor = [decodificado['mensagem'], decodificado['message']].find(
           (m): m is string => typeof m === 'string' && m !== '',
         );
@@ -276,7 +275,7 @@ export class RequisicaoService {
     return erro;
   }
 
-  private mensagemDoStatus(status: number, falha: Campos): string | undefined {
+  private mensagemDoStatus(status: number, falha: Registro): string | undefined {
     if (this.onDevice && status === this.nativeHttp.timeoutStatus) return MENSAGEM_TEMPO_ESGOTADO;
     const fixa = MENSAGEM_POR_STATUS[status];
     if (fixa !== undefined) return fixa;
@@ -291,7 +290,7 @@ export class RequisicaoService {
 
   /** What an error report may carry: status, body or text of the failure; never headers. */
   private falhaParaRelatorio(falha: unknown): unknown {
-    if (!isCampos(falha)) return falha;
+    if (!isRegistro(falha)) return falha;
     const { status, error, erro, message, mensagem } = falha;
     return { status, error, erro, message, mensagem };
   }

@@ -4,6 +4,7 @@ import { ehCodigo } from '../../helpers/parametros.helper';
 import { Aula, ItemConteudo } from '../../models/aula.model';
 import { FrequenciaAulaLancada } from '../../models/frequencia.model';
 import { faltaParametro } from '../../models/erro-app.model';
+import { isRegistro } from '../../models/record.model';
 
 // What the lesson page reads from its query and from its two replies, apart from the page.
 
@@ -17,9 +18,6 @@ const DIA_MES_ABREVIADO = 'dd MMM';
 const ROTA_DO_APP = /^\/?[A-Za-z0-9-]+(?:\/[A-Za-z0-9-]+)*$/;
 
 const CODIGOS = ['codAula', 'codPlanejamentoAula'] as const;
-
-const isObjeto = (valor: unknown): valor is Record<string, unknown> =>
-  typeof valor === 'object' && valor !== null && !Array.isArray(valor);
 
 /** Whether a lesson code can be asked for: present, not zero, a whole number in digits. */
 export const temCodigo = (valor: unknown): boolean => !faltaParametro(valor) && ehCodigo(valor);
@@ -38,7 +36,7 @@ export function lerAulaDaConsulta(texto: unknown): Aula | null {
   } catch {
     return null;
   }
-  if (!isObjeto(valor)) return null;
+  if (!isRegistro(valor)) return null;
   const aula = new Aula(valor);
   for (const campo of CODIGOS) {
     if (campo in aula && !ehCodigo(aula[campo])) delete aula[campo];
@@ -56,7 +54,7 @@ export const diaDaAula = (dataAula: string | null | undefined): string =>
 
 /** The recorded lesson of a reply: an object, else none (an empty reply included). */
 export const registroDaResposta = (resposta: unknown): FrequenciaAulaLancada | null =>
-  isObjeto(resposta) ? (resposta as FrequenciaAulaLancada) : null;
+  isRegistro(resposta) ? (resposta as FrequenciaAulaLancada) : null;
 
 /** The presence of a recorded lesson: null nothing recorded, false absent ("F"), true present (anything else, "" too). */
 export function presencaDe(registro: FrequenciaAulaLancada | null): boolean | null {
@@ -69,7 +67,7 @@ export function presencaDe(registro: FrequenciaAulaLancada | null): boolean | nu
 export const presencaRemota = (registro: FrequenciaAulaLancada | null): boolean => registro?.presenca === 'D';
 
 const itens = (lista: unknown): ItemConteudo[] | null =>
-  Array.isArray(lista) ? lista.filter((item): item is ItemConteudo => isObjeto(item)) : null;
+  Array.isArray(lista) ? lista.filter((item): item is ItemConteudo => isRegistro(item)) : null;
 
 /**
  * The contents shown: the recorded lesson's whenever there is one, even when it has none; otherwise

@@ -2,17 +2,19 @@ import { Component, OnInit, inject } from '@angular/core';
 import { isSameDay } from 'date-fns';
 import { addIcons } from 'ionicons';
 import { calendarClearOutline, chevronBackOutline, chevronForwardOutline, personOutline } from 'ionicons/icons';
+import { isAulaCorrente } from '../../helpers/aula.helper';
 import { CargaAtual } from '../../helpers/carga-atual';
 import { diaIso, lerData } from '../../helpers/date-format';
 import { semResultado } from '../../helpers/erro.helper';
 import { exigirSelecao, lerSelecao } from '../../helpers/selecao.helper';
+import { tituloDoMes } from '../../helpers/mes-calendario';
 import { Aluno } from '../../models/aluno.model';
 import { Aula } from '../../models/aula.model';
 import { Turma } from '../../models/turma.model';
 import { GradeService } from '../../services/grade.service';
 import { formatarDiaSemana } from '../../shared/calendario/calendario-grade';
 import { BasePage } from '../base/base.page';
-import { ehAulaCorrente, mesVizinho, primeiroConteudo, textoHoje, textoSemGrade, tituloDoMes } from './grade-dia';
+import { mesVizinho, primeiroConteudo, textoHoje, textoSemGrade } from './grade-dia';
 
 /** The timetable tab: the lessons of the day picked on a week strip. */
 @Component({
@@ -106,7 +108,7 @@ export class GradePage extends BasePage implements OnInit {
   }
 
   isAulaCorrente(aula: Aula): boolean {
-    return ehAulaCorrente(aula, this.dataSelecionada);
+    return isAulaCorrente(aula, this.dataSelecionada);
   }
 
   verAula(aula: Aula): void {

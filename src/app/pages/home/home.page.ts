@@ -5,7 +5,7 @@ import { Subscription } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AppEvents } from '../../enums/app-events.enum';
 import { Lumora } from '../../enums/lumora.enum';
-import { consultaAulaDaFalta } from '../../helpers/aula.helper';
+import { consultaAulaDaFalta, isAulaCorrente } from '../../helpers/aula.helper';
 import { FORMATOS, diaIso, formatarDataPtBr } from '../../helpers/date-format';
 import { semResultado } from '../../helpers/erro.helper';
 import { Aluno } from '../../models/aluno.model';
@@ -21,7 +21,7 @@ import { FrequenciaService } from '../../services/frequencia.service';
 import { GradeService } from '../../services/grade.service';
 import { BasePage, RefresherEvento } from '../base/base.page';
 import {
-  aulaEstaCorrendo, completarResumo, erroDosAvisos, escolherAulaCorrente, limiarDoCabecalho, podeTrocarAluno,
+  completarResumo, erroDosAvisos, escolherAulaCorrente, limiarDoCabecalho, podeTrocarAluno,
   resumirUltimosAvisos, saudacaoDaHome,
 } from './painel-home';
 
@@ -53,7 +53,7 @@ export class HomePage extends BasePage implements OnInit, OnDestroy {
   @ViewChild('refSaudacao', { read: ElementRef }) private saudacaoRef?: ElementRef<HTMLElement>;
 
   protected readonly formatos = FORMATOS;
-  protected readonly isAulaCorrente = aulaEstaCorrendo;
+  protected readonly isAulaCorrente = isAulaCorrente;
 
   usuario?: Usuario | null;
   aluno?: Aluno | null;

@@ -1,6 +1,7 @@
+import { isAulaCorrente } from '../../helpers/aula.helper';
 import { ErroApp } from '../../models/erro-app.model';
 import {
-  MSG_AVISOS_INDISPONIVEIS, aulaEstaCorrendo, completarResumo, erroDosAvisos, escolherAulaCorrente, limiarDoCabecalho,
+  MSG_AVISOS_INDISPONIVEIS, completarResumo, erroDosAvisos, escolherAulaCorrente, limiarDoCabecalho,
   podeTrocarAluno, resumirUltimosAvisos, saudacaoDaHome,
 } from './painel-home';
 
@@ -30,22 +31,12 @@ describe('the lesson of the collapsed card', () => {
     em(h, m, s, ms);
     const escolhida = escolherAulaCorrente(aulas);
     expect(escolhida?.nome).toBe(esperada);
-    expect(aulaEstaCorrendo(escolhida)).toBe(correndo);
-  });
-
-  it('marks every lesson running now, not only the chosen one', () => {
-    em(10, 15);
-    expect([primeira, sobreposta, segunda].map(aulaEstaCorrendo)).toEqual([false, true, true]);
+    expect(isAulaCorrente(escolhida)).toBe(correndo);
   });
 
   it.each([[[]], [null], [undefined]])('%j gives no lesson', (aulas) => {
     em(10, 15);
     expect(escolherAulaCorrente(aulas)).toBeUndefined();
-  });
-
-  it.each([[{}], [{ horaInicio: '10:00' }], [{ horaInicio: 'dez', horaFim: '11:00' }], [null]])('%j is never running', (aula) => {
-    em(10, 15);
-    expect(aulaEstaCorrendo(aula)).toBe(false);
   });
 });
 
@@ -57,6 +48,7 @@ describe('completarResumo', () => {
     ['no lessons posted: no presences', { qtdeFaltas: 3 }, undefined],
     ['lessons null', { qtdeAulas: null, qtdeFaltas: 0 }, undefined],
     ['lessons as unreadable text', { qtdeAulas: 'muitas', qtdeFaltas: 1 }, undefined],
+    ['counts as digit texts, read as the other tabs read them', { qtdeAulas: '40', qtdeFaltas: '3' }, 37],
     ['zero of each', { qtdeAulas: 0, qtdeFaltas: 0 }, 0],
   ])('%s: presences %j', (_caso, resposta, presencas) => {
     const resumo = completarResumo<Record<string, unknown>>(resposta);

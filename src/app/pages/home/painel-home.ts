@@ -1,7 +1,9 @@
+import { HorarioAula, isAulaCorrente } from '../../helpers/aula.helper';
 import { avisoLido, avisosDaResposta } from '../../helpers/aviso.helper';
+import { lerNumero } from '../../helpers/numero.helper';
 import { UtilHelper } from '../../helpers/utils.helper';
 import { ErroApp } from '../../models/erro-app.model';
-import { Registro } from '../../models/record.model';
+import { Registro, isRegistro } from '../../models/record.model';
 
 /** The message that replaces the gateway's when the notices service answers 500. */
 export const MSG_AVISOS_INDISPONIVEIS = 'O serviço de avisos está temporariamente indisponível';
@@ -9,26 +11,10 @@ export const MSG_AVISOS_INDISPONIVEIS = 'O serviço de avisos está temporariame
 /** Offset between the greeting's top and the scroll position at which the header bar turns opaque. */
 const FOLGA_CABECALHO = 40;
 
-const isRegistro = (valor: unknown): valor is Registro =>
-  typeof valor === 'object' && valor !== null && !Array.isArray(valor);
-
-const numero = (valor: unknown): number | undefined =>
-  typeof valor === 'number' && Number.isFinite(valor) ? valor : undefined;
-
-/** A lesson's times as the class-register sends them ("HH:mm…"). */
-export interface HorarioAula {
-  horaInicio?: unknown;
-  horaFim?: unknown;
-}
-
-/** Whether the lesson is running now: strictly between today's start and end. */
-export const aulaEstaCorrendo = (aula: HorarioAula | null | undefined): boolean =>
-  UtilHelper.isPeriodoCorrente(aula?.horaInicio as string, aula?.horaFim as string);
-
 /** The lesson of the collapsed card: the first one running now, else the first; none without lessons. */
 export function escolherAulaCorrente<T extends HorarioAula>(aulas: readonly T[] | null | undefined): T | undefined {
   if (!aulas || aulas.length === 0) return undefined;
-  return aulas.find((aula) => aulaEstaCorrendo(aula)) ?? aulas[0];
+  return aulas.find((aula) => isAulaCorrente(aula)) ?? aulas[0];
 }
 
 /**
@@ -38,8 +24,8 @@ export function escolherAulaCorrente<T extends HorarioAula>(aulas: readonly T[] 
  */
 export function completarResumo<T extends Registro>(resposta: unknown): T | undefined {
   if (!isRegistro(resposta)) return undefined;
-  const aulas = numero(resposta['qtdeAulas']);
-  const faltas = numero(resposta['qtdeFaltas']) ?? 0;
+  const aulas = lerNumero(resposta['qtdeAulas']);
+  const faltas = lerNumero(resposta['qtdeFaltas']) ?? 0;
   if (aulas === undefined) delete resposta['qtdePresencas'];
   else resposta['qtdePresencas'] = aulas - faltas;
   return resposta as T;

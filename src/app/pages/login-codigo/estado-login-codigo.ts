@@ -1,3 +1,5 @@
+import { isRegistro } from '../../models/record.model';
+
 /** What the sign-in form hands to the code page in the router's navigation state. */
 export interface EstadoLoginCodigo {
   /** The credential: a student's CGM (or typed CPF), a guardian's CPF. */
@@ -9,8 +11,8 @@ export interface EstadoLoginCodigo {
 
 /** The navigation state when it carries a credential; null otherwise (the page was not opened by the form). */
 export function lerEstadoLoginCodigo(state: unknown): EstadoLoginCodigo | null {
-  if (typeof state !== 'object' || state === null) return null;
-  const { cgmCpf, celular, isResponsavel } = state as Record<string, unknown>;
+  if (!isRegistro(state)) return null;
+  const { cgmCpf, celular, isResponsavel } = state;
   if ((typeof cgmCpf !== 'string' && typeof cgmCpf !== 'number') || String(cgmCpf).trim() === '') return null;
   return {
     cgmCpf: String(cgmCpf),

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, QueryList, ViewChildren, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonInput } from '@ionic/angular';
 import { inputDoIonInput, MASCARA_DIGITO } from '../../helpers/mascara.helper';
@@ -8,6 +8,8 @@ import { codigoCompleto, EstadoLoginCodigo, lerEstadoLoginCodigo } from './estad
 
 const MSG_CODIGO_INCOMPLETO = 'Informe o código de segurança completo';
 const MSG_SEM_PARAMETROS = 'Parâmetros não informados';
+/** One box per digit of the code, each named for screen readers. */
+const ROTULOS_DIGITOS = ['Primeiro dígito', 'Segundo dígito', 'Terceiro dígito', 'Quarto dígito'] as const;
 
 /** The four-digit SMS code that completes a sign-in started on the form. */
 @Component({
@@ -21,29 +23,30 @@ export class LoginCodigoPage extends BasePage {
   /** Taken once, while the navigation that creates the page is still the current one. */
   private readonly estado: EstadoLoginCodigo | null = lerEstadoLoginCodigo(inject(Router).currentNavigation()?.extras.state);
 
-  digito1 = '';
-  digito2 = '';
-  digito3 = '';
-  digito4 = '';
+  @ViewChildren(IonInput) private readonly campos?: QueryList<IonInput>;
 
+  /** The code's digits, one per box, in order. */
+  readonly digitos: string[] = ROTULOS_DIGITOS.map(() => '');
+
+  protected readonly rotulosDigitos = ROTULOS_DIGITOS;
   readonly mascaraDigito = MASCARA_DIGITO;
   readonly elementoMascara = inputDoIonInput;
 
   /** A code on its way: the fourth digit and the button in the same moment must send it once. */
   private enviando = false;
 
-  /** A digit moves the focus on; the fourth submits. Emptying a box moves nothing. */
-  avancarCampo(proximoCampo: IonInput | undefined, value: string | null | undefined): void {
+  /** A digit in box `indice` moves the focus on; the last box submits. Emptying a box moves nothing. */
+  avancarCampo(indice: number, value: string | null | undefined): void {
     if (!value) return;
-    if (proximoCampo) {
-      proximoCampo.setFocus().catch(() => undefined);
+    if (indice + 1 < this.digitos.length) {
+      this.campos?.get(indice + 1)?.setFocus().catch(() => undefined);
     } else {
       void this.entrar();
     }
   }
 
   isFormularioValido(): boolean {
-    if (codigoCompleto([this.digito1, this.digito2, this.digito3, this.digito4])) return true;
+    if (codigoCompleto(this.digitos)) return true;
     void this.showOKAlert('Ops!', MSG_CODIGO_INCOMPLETO);
     return false;
   }
@@ -57,7 +60,7 @@ export class LoginCodigoPage extends BasePage {
     }
     this.enviando = true;
     const { cgmCpf, isResponsavel } = this.estado;
-    const codigo = this.digito1 + this.digito2 + this.digito3 + this.digito4;
+    const codigo = this.digitos.join('');
     try {
       await this.carregamento.durante(() =>
         this.entrada.entrarComCodigo(cgmCpf, codigo, isResponsavel).catch((erro: unknown) => this.tratarErro(erro, 'Login-codigo')),

@@ -1,6 +1,7 @@
 import { FORMATOS, formatarDataPtBr } from '../../helpers/date-format';
 import { Frequencia } from '../../models/frequencia.model';
 import { DisciplinaBoletim, NotaPeriodo } from '../../models/nota.model';
+import { isRegistro } from '../../models/record.model';
 
 /** What "-" stands for: no grade, no absences, no weight. */
 export const SEM_VALOR = '-';
@@ -71,7 +72,7 @@ export function linhaFrequencia(frequencia: Frequencia): LinhaFrequencia {
  */
 export function listaEmCache(cache: unknown): DisciplinaBoletim[] | null {
   if (!Array.isArray(cache)) return null;
-  return cache.filter((d): d is DisciplinaBoletim => typeof d === 'object' && d !== null && !Array.isArray(d));
+  return cache.filter((d): d is DisciplinaBoletim => isRegistro(d));
 }
 
 /** Fresh cards, all closed, for a subject list. */

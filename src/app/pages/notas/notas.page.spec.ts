@@ -171,4 +171,26 @@ describe('NotasPage', () => {
       vi.useRealTimers();
     }
   });
+
+  it('scrolls to the first card of the subject, never above the top of the content', async () => {
+    const t = montar();
+    const host = (TestBed.inject(ElementRef) as ElementRef<HTMLElement>).nativeElement;
+    const cartao = (top: number): HTMLElement => {
+      const el = host.appendChild(document.createElement('ion-card'));
+      el.className = 'cartao-disciplina';
+      el.id = 'MATEMÁTICA';
+      el.getBoundingClientRect = () => ({ top }) as DOMRect;
+      return el;
+    };
+    cartao(60);
+    cartao(900);
+    const area = { scrollTop: 0, getBoundingClientRect: () => ({ top: 56 }) };
+    const conteudo = { getScrollElement: vi.fn(async () => area), scrollToPoint: vi.fn(async () => undefined) };
+    (t.page as unknown as { content: unknown }).content = conteudo;
+
+    await t.page.scrollToElement('MATEMÁTICA');
+    expect(conteudo.scrollToPoint).toHaveBeenCalledWith(0, 0, 800);
+    await t.page.scrollToElement('FÍSICA');
+    expect(conteudo.scrollToPoint).toHaveBeenCalledTimes(1);
+  });
 });

@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { semResultado } from '../../helpers/erro.helper';
 import { cpfDaConsulta } from '../../helpers/parametros.helper';
+import { rolarAte } from '../../helpers/rolagem.helper';
 import { exigirAluno, exigirTurma, lerSelecao } from '../../helpers/selecao.helper';
 import { Aluno } from '../../models/aluno.model';
 import { NotaPeriodo } from '../../models/nota.model';
@@ -15,9 +16,7 @@ import {
   listaEmCache, valorOuTraco,
 } from './boletim';
 
-/** Room left above a card scrolled into view. */
-const MARGEM_ROLAGEM = 10;
-const DURACAO_ROLAGEM = 800;
+const DURACAO_ROLAGEM_MS = 800;
 
 /** The report card of the selected student in the selected class, one card per subject. */
 @Component({
@@ -114,10 +113,7 @@ export class NotasPage extends BasePage {
   /** Scrolls the content to the first card with this id (subject names may repeat). */
   async scrollToElement(idElement: string | undefined): Promise<void> {
     const cartao = Array.from(this.host.nativeElement.querySelectorAll<HTMLElement>('.cartao-disciplina')).find((c) => c.id === idElement);
-    if (!cartao || !this.content) return;
-    const rolagem = await this.content.getScrollElement();
-    const topo = cartao.getBoundingClientRect().top - rolagem.getBoundingClientRect().top + rolagem.scrollTop;
-    await this.content.scrollToPoint(0, topo - MARGEM_ROLAGEM, DURACAO_ROLAGEM);
+    if (cartao && this.content) await rolarAte(this.content, cartao, DURACAO_ROLAGEM_MS);
   }
 
   protected celulaDe(linha: NotaPeriodo): CelulaNota {

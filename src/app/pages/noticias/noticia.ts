@@ -1,4 +1,5 @@
 import { formatarData } from '../../helpers/date-format';
+import { isRegistro } from '../../models/record.model';
 
 /** One news item as the server sends it; the page reads only these members. */
 export interface Noticia {
@@ -17,10 +18,8 @@ export interface LinhaNoticia {
   readonly data: string;
 }
 
-const isNoticia = (valor: unknown): valor is Noticia => typeof valor === 'object' && valor !== null && !Array.isArray(valor);
-
 /** The rows of a reply, in reply order and all of them; anything but a list of records gives none. */
 export function linhasDeNoticias(resposta: unknown): LinhaNoticia[] {
   if (!Array.isArray(resposta)) return [];
-  return resposta.filter(isNoticia).map((noticia) => ({ noticia, data: formatarData(noticia.dataPublicacao, 'dd/MM/yy') }));
+  return resposta.filter((valor): valor is Noticia => isRegistro(valor)).map((noticia) => ({ noticia, data: formatarData(noticia.dataPublicacao, 'dd/MM/yy') }));
 }

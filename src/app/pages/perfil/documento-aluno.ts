@@ -1,4 +1,5 @@
 import { formatarData } from '../../helpers/date-format';
+import { isRegistro } from '../../models/record.model';
 
 /** The student's document as the server sends it; the page reads these fields. */
 export interface DocumentoAluno {
@@ -36,7 +37,7 @@ const texto = (valor: unknown): string =>
 
 /** Only a record counts as a document; an empty or odd reply leaves the page without one. */
 export function comoDocumento(resposta: unknown): DocumentoAluno | null {
-  return typeof resposta === 'object' && resposta !== null && !Array.isArray(resposta) ? (resposta as DocumentoAluno) : null;
+  return isRegistro(resposta) ? (resposta as DocumentoAluno) : null;
 }
 
 export function exibirDocumento(documento: DocumentoAluno | null): DocumentoExibido {

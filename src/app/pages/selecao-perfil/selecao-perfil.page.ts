@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
-import { AppAdapter } from '../../native/adapters';
+import { DeviceService } from '../../services/device.service';
 
 /** The first screen of everyone not signed in: student or guardian. */
 @Component({
@@ -11,7 +11,7 @@ import { AppAdapter } from '../../native/adapters';
   standalone: false,
 })
 export class SelecaoPerfilPage {
-  private readonly app = inject(AppAdapter);
+  private readonly device = inject(DeviceService);
   private readonly navCtrl = inject(NavController);
 
   versao = '';
@@ -20,13 +20,7 @@ export class SelecaoPerfilPage {
 
   /** Read again on every entry; a failure keeps what the footer showed. */
   async ionViewWillEnter(): Promise<void> {
-    try {
-      const info = await this.app.getInfo();
-      this.versao = info.version;
-      this.build = info.build;
-    } catch {
-      // Outside a device there is no version to show.
-    }
+    ({ versao: this.versao, build: this.build } = await this.device.lerVersaoApp(this));
   }
 
   /** Pushed, so that the sign-in form's back button returns here. */

@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { AppAdapter } from '../../native/adapters';
-import { RUNS_ON_DEVICE } from '../../native/runs-on-device.token';
+import { DeviceService } from '../../services/device.service';
 import { TermoUsoService } from '../../services/termo-uso.service';
 import { BasePage } from '../base/base.page';
 
@@ -12,8 +11,7 @@ import { BasePage } from '../base/base.page';
   standalone: false,
 })
 export class SobrePage extends BasePage {
-  private readonly app = inject(AppAdapter);
-  private readonly noDispositivo = inject(RUNS_ON_DEVICE);
+  private readonly device = inject(DeviceService);
   private readonly termoUso = inject(TermoUsoService);
 
   versao = '';
@@ -21,14 +19,7 @@ export class SobrePage extends BasePage {
 
   /** Read again on every entry; outside a device, or when the read fails, the texts stay as they are. */
   async ionViewWillEnter(): Promise<void> {
-    if (!this.noDispositivo) return;
-    try {
-      const info = await this.app.getInfo();
-      this.versao = String(info.version ?? '');
-      this.build = String(info.build ?? '');
-    } catch {
-      // No message: the version line simply keeps its previous texts.
-    }
+    ({ versao: this.versao, build: this.build } = await this.device.lerVersaoApp(this));
   }
 
   /** "Termos de uso": downloads and opens the PDF, the same routine as the terms page's. */

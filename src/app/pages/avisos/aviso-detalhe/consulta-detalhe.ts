@@ -1,6 +1,6 @@
 import { formatarData } from '../../../helpers/date-format';
 import { horarioEvento } from '../../../helpers/evento.helper';
-import { Registro } from '../../../models/record.model';
+import { Registro, isRegistro } from '../../../models/record.model';
 
 export const TITULO_PADRAO = 'Aviso';
 export const TIPO_AVISO = 'aviso';
@@ -46,9 +46,6 @@ export interface ConsultaDetalhe {
 }
 
 const textoNaoVazio = (valor: unknown): valor is string => typeof valor === 'string' && valor !== '';
-
-const isRegistro = (valor: unknown): valor is Registro =>
-  typeof valor === 'object' && valor !== null && !Array.isArray(valor);
 
 const doTipo = (valor: unknown, tipos: readonly TipoJson[] | undefined): boolean =>
   tipos === undefined || valor === undefined || valor === null || tipos.includes(typeof valor as TipoJson);

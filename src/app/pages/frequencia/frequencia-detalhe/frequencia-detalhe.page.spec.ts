@@ -15,7 +15,15 @@ function montar(props: { periodo?: string; faltas?: unknown; modal?: unknown }) 
   Object.assign(fixture.componentInstance, props);
   fixture.detectChanges();
   const el: HTMLElement = fixture.nativeElement;
-  const textos = (seletor: string) => Array.from(el.querySelectorAll(seletor)).map((e) => e.textContent?.trim());
+  // The text nodes themselves: once the kit has registered ion-label, the element's own textContent
+  // reads empty until it has rendered, which depends on what ran before in the same worker.
+  const texto = (e: Element): string => {
+    const nos = document.createTreeWalker(e, NodeFilter.SHOW_TEXT);
+    let lido = '';
+    while (nos.nextNode()) lido += nos.currentNode.nodeValue ?? '';
+    return lido.trim();
+  };
+  const textos = (seletor: string) => Array.from(el.querySelectorAll(seletor)).map(texto);
   return { fixture, el, nav, modalCtrl, textos };
 }
 

@@ -4,6 +4,7 @@ import { convert } from '../../../helpers/links';
 import { codigoDaConsulta } from '../../../helpers/parametros.helper';
 import { ItemConteudo } from '../../../models/aula.model';
 import { AulaAvaliada } from '../../../models/nota.model';
+import { isRegistro } from '../../../models/record.model';
 
 /** The query of the page. The code is a number (NaN when the address held anything but digits). */
 export interface ConsultaConteudo {
@@ -28,17 +29,14 @@ export function lerConsultaConteudo(consulta: ParamMap): ConsultaConteudo {
 export const tituloConteudo = (descricaoAvaliacao?: string): string =>
   descricaoAvaliacao === undefined ? 'Conteúdo' : `Conteúdo ${descricaoAvaliacao}`;
 
-const ehRegistro = (valor: unknown): valor is Record<string, unknown> =>
-  typeof valor === 'object' && valor !== null && !Array.isArray(valor);
-
 /**
  * The reply's lessons as cards, in the order received; anything but a list of records counts as
  * no lessons. Each item's text gets its addresses turned into links, in place, once.
  */
 export function cartoesDasAulas(resposta: unknown): CartaoAula[] {
   if (!Array.isArray(resposta)) return [];
-  return resposta.filter(ehRegistro).map((aula: AulaAvaliada) => {
-    const itens = Array.isArray(aula.listaConteudo) ? convert(aula.listaConteudo.filter(ehRegistro)) : [];
+  return resposta.filter(isRegistro).map((aula: AulaAvaliada) => {
+    const itens = Array.isArray(aula.listaConteudo) ? convert(aula.listaConteudo.filter(isRegistro)) : [];
     return { data: formatarDataPtBr(aula.dataAula, FORMATOS.DATA), itens };
   });
 }

@@ -2,6 +2,7 @@ import { ParamMap } from '@angular/router';
 import { FORMATOS, formatarDataPtBr } from '../../../helpers/date-format';
 import { codigoDaConsulta } from '../../../helpers/parametros.helper';
 import { AvaliacaoParcial, DetalhesNota } from '../../../models/nota.model';
+import { isRegistro } from '../../../models/record.model';
 import { texto, valorOuTraco } from '../boletim';
 
 /** Head of the weight column while loading, and when a reply names no rule. */
@@ -53,13 +54,13 @@ export const cabecalhoDetalhes = (possuiNotaParcial: boolean): CabecalhoDetalhes
 
 /** Only a record is a reply with details; an empty body, a list or a text counts as none. */
 export const comoDetalhes = (resposta: unknown): DetalhesNota | null =>
-  typeof resposta === 'object' && resposta !== null && !Array.isArray(resposta) ? (resposta as DetalhesNota) : null;
+  isRegistro(resposta) ? (resposta as DetalhesNota) : null;
 
 export function cartaoDetalhes(detalhes: DetalhesNota): CartaoDetalhes {
   const lista = Array.isArray(detalhes.listaAvaliacaoParcialAluno) ? detalhes.listaAvaliacaoParcialAluno : null;
   const rotulo = texto(detalhes.regraCalculo?.rotuloRegraCalculo);
   return {
-    linhas: lista && lista.filter((a) => typeof a === 'object' && a !== null).map(linhaAvaliacao),
+    linhas: lista && lista.filter(isRegistro).map(linhaAvaliacao),
     rotulo: rotulo === '' ? ROTULO_PADRAO : rotulo.toLowerCase(),
     total: texto(detalhes.notaParcial),
   };
