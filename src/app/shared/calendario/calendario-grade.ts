@@ -34,11 +34,14 @@ export interface EntradaCalendario {
 /** One day as a cell template sees it. */
 export interface DiaCalendario {
   readonly date: Date;
-  /** Day of the month, "5". */
+  /** Day of the month: "5" in the month grid, "05" in the week strip. */
   readonly label: string;
   /** The weekday head text of this day (the view's formatter). */
   readonly weekday: string;
-  /** Spoken name of the day, "5 de março de 2025". */
+  /**
+   * Spoken name of the day, holding what the cell shows: "5 de março de 2025" in the month grid,
+   * "qua. 05 de março de 2025" in the week strip; then what its mark means, ", com falta".
+   */
   readonly ariaLabel: string;
   readonly hasEvents: boolean;
   readonly selected: boolean;
@@ -66,8 +69,19 @@ export function formatarDiaSemana(data: Date): string {
   return formatDate(data, 'EEE', 'pt-BR');
 }
 
-export function rotuloAcessivel(data: Date): string {
+/**
+ * The spoken name of a day. The week strip shows the weekday head over the two-digit day, so its
+ * name starts with both ("qua. 05 de março de 2025"): a name that differs from the text shown
+ * leaves a speech-input user nothing to say.
+ */
+export function rotuloAcessivel(data: Date, modo: ModoCalendario = 'month', diaSemana = ''): string {
+  if (modo === 'week') return `${diaSemana} ${format(data, "dd 'de' MMMM 'de' yyyy", { locale: ptBR })}`.trim();
   return format(data, "d 'de' MMMM 'de' yyyy", { locale: ptBR });
+}
+
+/** A marked day's name says what the mark stands for: "5 de março de 2025, com falta". */
+export function rotuloComMarca(rotulo: string, marcado: boolean, marca: string | null | undefined): string {
+  return marcado && marca ? `${rotulo}, ${marca}` : rotulo;
 }
 
 export function tituloMes(data: Date): string {
@@ -149,6 +163,8 @@ export interface EstadoDias {
   readonly hoje: Date;
   readonly entradas: readonly EntradaCalendario[];
   readonly formatarCabecalho: (data: Date) => string;
+  /** What a marked day's name adds: "com falta", "com evento". */
+  readonly rotuloMarca?: string | null;
 }
 
 /** The rows of day cells that the view draws, marks found among all the entries it was given. */
@@ -157,16 +173,22 @@ export function montarSemanas(estado: EstadoDias): DiaCalendario[][] {
   const semanas = semanasDoModo(modo, atual);
   const ultimaSemana = semanas[semanas.length - 1];
   const marcados = diasComEntradas(estado.entradas, semanas[0][0], ultimaSemana[6]);
+  // A head names the weekday alone: one per column, the same in every row.
+  const cabecalhos = semanas[0].map(formatarCabecalho);
   return semanas.map((semana) =>
-    semana.map((date) => ({
-      date,
-      label: String(date.getDate()),
-      weekday: formatarCabecalho(date),
-      ariaLabel: rotuloAcessivel(date),
-      hasEvents: marcados.has(chaveDia(date)),
-      selected: selecionado !== null && isSameDay(date, selecionado),
-      today: isSameDay(date, hoje),
-      otherMonth: modo === 'month' && !isSameMonth(date, atual),
-    })),
+    semana.map((date, coluna) => {
+      const hasEvents = marcados.has(chaveDia(date));
+      const weekday = cabecalhos[coluna];
+      return {
+        date,
+        label: modo === 'week' ? format(date, 'dd') : String(date.getDate()),
+        weekday,
+        ariaLabel: rotuloComMarca(rotuloAcessivel(date, modo, weekday), hasEvents, estado.rotuloMarca),
+        hasEvents,
+        selected: selecionado !== null && isSameDay(date, selecionado),
+        today: isSameDay(date, hoje),
+        otherMonth: modo === 'month' && !isSameMonth(date, atual),
+      };
+    }),
   );
 }
