@@ -84,8 +84,8 @@ export class FrequenciaPage extends BasePage implements OnInit, OnDestroy {
   protected readonly temFaltas = temFaltas;
   protected readonly idDoPeriodo = idDoPeriodo;
 
-  /** The months asked for and fetched, by their first day; made anew at start. */
-  private meses = new MesesFrequencia();
+  /** The months asked for and fetched, by their first day: empty when the page is made, gone with it. */
+  private readonly meses = new MesesFrequencia();
   /** The student and class have been read (successfully or not). */
   private alunoLido = false;
   /** The date the calendar view last reported: where the chevrons count from. */
@@ -109,7 +109,6 @@ export class FrequenciaPage extends BasePage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.meses = new MesesFrequencia();
     this.consultaRota = this.rota.queryParamMap.subscribe((consulta) => {
       this.backHome = consulta.get('backHome') ?? false;
     });
