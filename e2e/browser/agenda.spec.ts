@@ -92,7 +92,7 @@ test('March with its events; forward to April and to a month answered 404, back 
     await expect(linhaDoDia(agenda, '05').getByRole('separator')).toHaveCount(0);
     // The calendar marks the days with events, and only those: the deadline at 23:59 on the 10th
     // marks no day after it.
-    const marcados = agenda.locator('app-calendario button[aria-label$=", com registro"]');
+    const marcados = agenda.locator('app-calendario button[aria-label$=", com evento"]');
     await expect(marcados).toHaveCount(7);
     expect(await marcados.evaluateAll((b) => b.map((e) => parseInt(e.getAttribute('aria-label') ?? '', 10)))).toEqual([3, 5, 10, 18, 21, 25, 28]);
     expect(await pedidos('03')).toEqual({ total: 1, respondidos: 1 });
@@ -174,6 +174,47 @@ test('a late reply for a month no longer shown is kept for its month and leaves 
   await expect(linhas(agenda).locator('.descricao')).toHaveText('Resposta atrasada');
   expect(await pedidos('04')).toEqual({ total: 1, respondidos: 1 });
   expect(await pedidos('03')).toEqual({ total: 1, respondidos: 1 });
+});
+
+test('the month under each day is cut to a box of three characters, as on the home tab', async ({ page }) => {
+  const agenda = await abrirAgenda(page);
+  const mes = linhaDoDia(agenda, '10').locator('.mes');
+  await expect(mes).toHaveText('mar.');
+  const caixa = await mes.evaluate((el) => {
+    // "3ch" is three times the width of the digit 0 in the box's own font.
+    const zeros = document.createElement('span');
+    zeros.textContent = '000';
+    zeros.style.cssText = `position: absolute; white-space: nowrap; font: ${getComputedStyle(el).font}`;
+    document.body.append(zeros);
+    const tresCaracteres = zeros.getBoundingClientRect().width;
+    zeros.remove();
+    return { largura: el.getBoundingClientRect().width, texto: el.scrollWidth, tresCaracteres };
+  });
+  expect(Math.abs(caixa.largura - caixa.tresCaracteres)).toBeLessThan(1);
+  // The abbreviation's dot lies beyond the box, and the box hides it.
+  expect(caixa.texto).toBeGreaterThan(caixa.largura);
+  await expect(mes).toHaveCSS('overflow-x', 'hidden');
+});
+
+test('a month whose load failed is asked again by a tap on another of its days, and then shows', async ({ page }) => {
+  await gateway.script({ method: 'GET', path: eventosDoMes('03'), replies: [{ status: 503 }] });
+  const agenda = await abrirAgenda(page);
+  const aviso = page.locator('ion-modal app-modal-aviso');
+  await expect(aviso).toBeVisible();
+  await aviso.getByRole('button', { name: 'Ok, entendi' }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(vazio(agenda)).toBeVisible();
+  expect(await pedidos('03')).toEqual({ total: 1, respondidos: 1 });
+
+  await diaDoCalendario(agenda, '12 de março de 2025').click();
+  await expect(linhas(agenda).locator('.numero')).toHaveText(MARCO.dias);
+  await expect(vazio(agenda)).toHaveCount(0);
+  expect(await pedidos('03')).toEqual({ total: 2, respondidos: 2 });
+
+  // Loaded now: further taps in the month ask nothing.
+  await diaDoCalendario(agenda, '13 de março de 2025').click();
+  await page.waitForTimeout(300);
+  expect(await pedidos('03')).toEqual({ total: 2, respondidos: 2 });
 });
 
 test('an event opens the detail page with the event whole; back on the agenda the month is asked again', async ({ page }) => {

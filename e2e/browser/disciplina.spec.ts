@@ -19,7 +19,7 @@ async function pedidosDaAula(): Promise<string[]> {
 async function abrirAulaDeSegunda(page: Page): Promise<void> {
   await abrirGrade(page);
   await expect(disciplinasDaGrade(page)).toHaveCount(5);
-  await tocarDia(page, '3 de março de 2025');
+  await tocarDia(page, 'seg. 03 de março de 2025');
   await expect(disciplinasDaGrade(page).first()).toHaveText('Língua Portuguesa');
   await telaGrade(page).locator('.cartao-aula').first().click();
 }
@@ -77,7 +77,7 @@ test('from the timetable: a remote presence, then contents, then material whose 
   await expect(page).toHaveURL(/\/tabs\/grade$/);
   await expect(page.locator('app-disciplina')).toHaveCount(0);
   await expect(disciplinasDaGrade(page).first()).toHaveText('Língua Portuguesa');
-  await expect(telaGrade(page).getByRole('button', { name: '3 de março de 2025', exact: true })).toHaveAttribute('aria-pressed', 'true');
+  await expect(telaGrade(page).getByRole('button', { name: 'seg. 03 de março de 2025', exact: true })).toHaveAttribute('aria-pressed', 'true');
 });
 
 test('a 404 on the attendance shows the notice and ends the load before contents and material', async ({ page }) => {
@@ -106,7 +106,7 @@ test('replies without body: no record yet shows the lesson\'s own contents, a pl
   await expect(page).toHaveURL(/\/tabs\/grade$/);
 
   // Tuesday's first lesson has a plan without support material (204).
-  await tocarDia(page, '4 de março de 2025');
+  await tocarDia(page, 'ter. 04 de março de 2025');
   await expect(disciplinasDaGrade(page).first()).toHaveText('Física');
   await telaGrade(page).locator('.cartao-aula').first().click();
   aula = await telaAula(page);

@@ -62,7 +62,14 @@ test.describe('a student by CGM, calendar view', () => {
 
     // The weekday heads and the marks of the days with an absence.
     await expect(aba.locator('app-calendario .cabecalho').first()).toHaveText('dom.');
-    await expect(diaDoCalendario(aba, '5 de março de 2025, com registro')).toHaveCount(1);
+    await expect(diaDoCalendario(aba, '5 de março de 2025, com falta')).toHaveCount(1);
+    // The neighbouring months' days stand back in grey that still reads on white; the chevrons'
+    // icons are drawings, their buttons carry the names.
+    await expect(diaDoCalendario(aba, '23 de fevereiro de 2025')).toHaveCSS('color', 'rgb(114, 109, 109)');
+    await expect(diaDoCalendario(aba, '23 de fevereiro de 2025')).toHaveCSS('opacity', '1');
+    for (const nome of ['Mês anterior', 'Próximo mês']) {
+      await expect(aba.getByRole('button', { name: nome }).locator('ion-icon')).toHaveAttribute('aria-hidden', 'true');
+    }
   });
 
   test('a tap on a day without an absence says so without asking; one with an absence asks and lists it', async ({ page }) => {
@@ -75,7 +82,7 @@ test.describe('a student by CGM, calendar view', () => {
     await expect(cartaoDoDia(aba).locator('ion-card-title')).toHaveText('01 de março');
     await expect(cartaoDoDia(aba)).toContainText(semRegistro);
 
-    const marcados = aba.locator('app-calendario').getByRole('button', { name: /de março de 2025, com registro$/ });
+    const marcados = aba.locator('app-calendario').getByRole('button', { name: /de março de 2025, com falta$/ });
     const outro = marcados.filter({ hasNot: page.locator('[aria-current="date"]') }).first();
     const rotulo = (await outro.getAttribute('aria-label'))!;
     const numero = rotulo.split(' ')[0];
@@ -108,7 +115,7 @@ test.describe('a student by CGM, calendar view', () => {
     await expect(cartaoDoDia(aba).locator('ion-card-title')).toHaveText('01 de abril');
     await expect(cartaoDoDia(aba)).toContainText(semRegistro);
     await expect(aba.locator('ion-progress-bar')).toHaveCount(0);
-    await expect(aba.locator('app-calendario').getByRole('button', { name: /com registro$/ })).toHaveCount(0);
+    await expect(aba.locator('app-calendario').getByRole('button', { name: /com falta$/ })).toHaveCount(0);
     const abril = (await pedidosDeFrequencia()).filter((p) => p.query['dataInicio'] === '2025-04-01');
     expect(abril.map((p) => [p.query['dataFim'], p.status])).toEqual([['2025-04-30', 404]]);
     await page.waitForTimeout(300);
@@ -119,7 +126,7 @@ test.describe('a student by CGM, calendar view', () => {
     await expect(aba.locator('.titulo-mes')).toHaveText('março de 2025');
     await expect(cartaoDoDia(aba).locator('ion-card-title')).toHaveText('01 de março');
     await expect(cartaoDoDia(aba)).toContainText(semRegistro);
-    await expect(diaDoCalendario(aba, '5 de março de 2025, com registro')).toHaveCount(1);
+    await expect(diaDoCalendario(aba, '5 de março de 2025, com falta')).toHaveCount(1);
     await page.waitForTimeout(300);
     expect(await pedidosDeFrequencia()).toEqual([]);
   });

@@ -40,7 +40,7 @@ export async function telaAula(page: Page): Promise<Locator> {
   return tela;
 }
 
-/** Taps a day of the week strip by its accessible name, e.g. "6 de março de 2025". */
+/** Taps a day of the week strip by its accessible name, e.g. "qui. 06 de março de 2025". */
 export async function tocarDia(page: Page, rotulo: string): Promise<void> {
   await telaGrade(page).getByRole('button', { name: rotulo, exact: true }).click();
 }

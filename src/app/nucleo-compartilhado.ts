@@ -14,6 +14,7 @@ import './enums/lumora.enum';
 import './guards/auth.guard';
 import './helpers/aula.helper';
 import './helpers/aviso.helper';
+import './helpers/carga-atual';
 import './helpers/date-format';
 import './helpers/erro.helper';
 import './helpers/hora-curta';

@@ -9,10 +9,33 @@ export type Vigente = () => boolean;
  */
 export class CargaAtual {
   private ultima = 0;
+  /** The latest load run through `correr`, while it runs. */
+  private corrente?: { readonly assunto: unknown; readonly fim: Promise<unknown> };
 
   /** Starts a load; the result stays true until the next `iniciar`. */
   iniciar(): Vigente {
     const bilhete = ++this.ultima;
     return () => bilhete === this.ultima;
+  }
+
+  /**
+   * Runs a load about `assunto` (a month, a summary) under a new ticket, and remembers it while it
+   * runs, so that a caller can wait for it instead of asking a second time.
+   */
+  async correr<T>(assunto: unknown, carga: (vigente: Vigente) => Promise<T>): Promise<T> {
+    const fim = carga(this.iniciar());
+    const registro = { assunto, fim };
+    this.corrente = registro;
+    try {
+      return await fim;
+    } finally {
+      if (this.corrente === registro) this.corrente = undefined;
+    }
+  }
+
+  /** The end of the latest load when it is about `assunto` and still running; otherwise nothing. */
+  emCurso(assunto: unknown): Promise<unknown> | undefined {
+    const corrente = this.corrente;
+    return corrente && corrente.assunto === assunto ? corrente.fim : undefined;
   }
 }

@@ -81,6 +81,26 @@ describe('AgendaPage', () => {
     expect(t.tratarErro.mock.calls).toEqual(relatado ? [[erro]] : []);
   });
 
+  it('a failed month is asked again by a tap on another of its days, once at a time; a month in the cache is not', async () => {
+    const t = montar();
+    t.avisoService.obterEventosMes.mockRejectedValueOnce(new ErroApp(500, 'Falha'));
+    t.page.onCurrentDateChanged(new Date(2025, 2, 5));
+    await t.page.ionViewWillEnter();
+    expect(t.page.eventos.lista).toEqual([]);
+
+    let responder!: (e: Eventos) => void;
+    t.avisoService.obterEventosMes.mockReturnValueOnce(new Promise<Eventos>((r) => (responder = r)));
+    t.page.onCurrentDateChanged(new Date(2025, 2, 12));
+    t.page.onCurrentDateChanged(new Date(2025, 2, 13));
+    expect(t.avisoService.obterEventosMes).toHaveBeenCalledTimes(2);
+    responder(umEvento('de novo'));
+    await esvaziar();
+    expect(mostrado(t.page)).toEqual(['de novo']);
+
+    t.page.onCurrentDateChanged(new Date(2025, 2, 14));
+    expect(t.avisoService.obterEventosMes).toHaveBeenCalledTimes(2);
+  });
+
   it('without a stored identifier nothing is asked, nothing is said, and the pull still ends', async () => {
     const t = montar({ idAluno: null });
     t.page.onCurrentDateChanged(new Date(2025, 2, 5));

@@ -1,16 +1,14 @@
 import { Component, ElementRef, Injector, QueryList, ViewChild, ViewChildren, afterNextRender, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import { startOfDay } from 'date-fns';
-import { addIcons } from 'ionicons';
-import { chevronBack, chevronForward } from 'ionicons/icons';
 import { semResultado } from '../../helpers/erro.helper';
 import { inicioDoMesVizinho, tituloDoMes } from '../../helpers/mes-calendario';
 import { rolarAte } from '../../helpers/rolagem.helper';
 import { Evento, EventoCalendario, Eventos } from '../../models/eventos.model';
 import { AvisoService } from '../../services/aviso.service';
+import { MesesCalendario } from '../../shared/calendario/meses-calendario';
 import { BasePage, RefresherEvento } from '../base/base.page';
 import { LinhaAgenda, chaveMes, linhasAgenda, marcasDoMes, mesAnoDe } from './agenda-mes';
-import { MesesAgenda } from './meses-agenda';
 
 /** How long the list takes to bring a tapped day's row into place, in ms. */
 export const DURACAO_ROLAGEM_MS = 1000;
@@ -30,7 +28,7 @@ export class AgendaPage extends BasePage {
   @ViewChildren('linhaDia') private readonly linhasNaTela?: QueryList<ElementRef<HTMLElement>>;
 
   /** Every month loaded since the page opened; it goes with the page. */
-  private readonly meses = new MesesAgenda();
+  private readonly meses = new MesesCalendario(() => new Eventos());
 
   /** The date whose month the calendar shows: now at creation, then the first day a chevron chose. */
   diaSelecionado = new Date();
@@ -46,14 +44,9 @@ export class AgendaPage extends BasePage {
   private linhasFeitas: LinhaAgenda[] = [];
   private marcasFeitas: EventoCalendario[] = [];
 
-  constructor() {
-    super();
-    addIcons({ chevronBack, chevronForward });
-  }
-
   /** The shown month's events. */
   get eventos(): Eventos {
-    return this.meses.eventos;
+    return this.meses.valor;
   }
 
   get isLoading(): boolean {
@@ -95,8 +88,12 @@ export class AgendaPage extends BasePage {
   onCurrentDateChanged(date: Date): void {
     const dia = startOfDay(date);
     const { mes, ano } = mesAnoDe(dia);
-    // A tap on another day of the month on screen, or the echo of the date this page just gave.
-    if (mes === this.mesAtual && ano === this.anoAtual) return;
+    // A tap on another day of the month on screen, or the echo of the date this page just gave:
+    // only a month whose load failed, and that is not being asked again, is asked for.
+    if (mes === this.mesAtual && ano === this.anoAtual) {
+      if (!this.isEventosCarregados(mes, ano) && !this.meses.emCurso(chaveMes({ mes, ano }))) void this.carregarEventos();
+      return;
+    }
     this.atualizarTituloCalendario(dia);
     this.mesAtual = mes;
     this.anoAtual = ano;
@@ -117,15 +114,17 @@ export class AgendaPage extends BasePage {
       this.completeRefresher(refresher);
       return;
     }
-    const carga = this.meses.iniciar(chaveMes({ mes, ano }));
-    let eventos: Eventos | null = null;
     try {
-      eventos = await this.avisoService.obterEventosMes(idUsuario, mes, ano);
-    } catch (erro) {
-      // A month without events answers 404: the list says so, and nothing else is told.
-      if (!semResultado(erro)) void this.tratarErro(erro);
+      await this.meses.carregar(chaveMes({ mes, ano }), async () => {
+        try {
+          return await this.avisoService.obterEventosMes(idUsuario, mes, ano);
+        } catch (erro) {
+          // A month without events answers 404: the list says so, and nothing else is told.
+          if (!semResultado(erro)) void this.tratarErro(erro);
+          return null;
+        }
+      });
     } finally {
-      this.meses.concluir(carga, eventos);
       this.completeRefresher(refresher);
     }
   }

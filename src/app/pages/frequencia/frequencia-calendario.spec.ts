@@ -1,5 +1,6 @@
 import { noFusoDeSaoPaulo } from '../../testing/servicos-http';
-import { limitesDoMes, precisaPedirMes, temFaltaNoDia, tituloDoDia } from './frequencia-calendario';
+import { FaltaCalendario } from '../../models/falta.model';
+import { limitesDoMes, MesesFrequencia, precisaPedirMes, temFaltaNoDia, tituloDoDia } from './frequencia-calendario';
 
 // The school is in Brazil, behind UTC: day boundaries must be local ones.
 noFusoDeSaoPaulo();
@@ -52,5 +53,42 @@ describe('temFaltaNoDia', () => {
     ['no entries', () => [], dia(2025, 3, 5), false],
   ])('%s: %s', (_caso, entradas, data, esperado) => {
     expect(temFaltaNoDia(entradas(), data())).toBe(esperado);
+  });
+});
+
+describe('MesesFrequencia', () => {
+  const entrada = (data: Date): FaltaCalendario => ({ startTime: data, endTime: new Date(data.getTime() + 3_600_000) });
+  const buscar = (resultado: 'entradas' | 'falha') => async () => (resultado === 'falha' ? null : [entrada(dia(2025, 3, 5)())]);
+
+  it.each([
+    ['fetched', 'entradas', [true, false, false, true], 1],
+    ['failed', 'falha', [true, false, false, true], 0],
+  ] as const)(
+    'a month %s counts as asked for: its other days ask nothing, another month does, and coming back asks only if it failed',
+    async (_caso, resultado, [antes, outroDia, mesmoMesDepois, outroMes], marcas) => {
+      const meses = new MesesFrequencia();
+      expect(meses.precisaPedir(dia(2025, 3, 5)())).toBe(antes);
+      const { mes, emCache } = meses.pedir(dia(2025, 3, 5, 10)());
+      expect([mes, emCache]).toEqual([{ dataInicio: '2025-03-01', dataFim: '2025-03-31' }, false]);
+      expect(meses.precisaPedir(dia(2025, 3, 20)())).toBe(outroDia);
+      expect(await meses.carregar(mes, buscar(resultado))).toBe(true);
+      expect([meses.precisaPedir(dia(2025, 3, 31)()), meses.precisaPedir(dia(2025, 4, 1)())]).toEqual([mesmoMesDepois, outroMes]);
+      expect(meses.entradas).toHaveLength(marcas);
+
+      meses.pedir(dia(2025, 4, 1)());
+      expect(meses.pedir(dia(2025, 3, 1)()).emCache).toBe(resultado === 'entradas');
+    },
+  );
+
+  it('a day of the month on its way can wait for it; once in, and for other months, there is nothing to wait for', async () => {
+    const meses = new MesesFrequencia();
+    let responder!: (entradas: FaltaCalendario[]) => void;
+    const { mes } = meses.pedir(dia(2025, 3, 5)());
+    const fim = meses.carregar(mes, () => new Promise((r) => (responder = r)));
+    expect([meses.carregando, meses.emCurso(dia(2025, 3, 12)()) !== undefined, meses.emCurso(dia(2025, 4, 1)())]).toEqual([true, true, undefined]);
+    responder([entrada(dia(2025, 3, 12)())]);
+    await meses.emCurso(dia(2025, 3, 12)());
+    await fim;
+    expect([meses.carregando, meses.emCurso(dia(2025, 3, 12)()), meses.entradas.length]).toEqual([false, undefined, 1]);
   });
 });

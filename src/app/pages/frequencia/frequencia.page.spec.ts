@@ -135,7 +135,7 @@ describe('FrequenciaPage', () => {
     await t.page.onCurrentDateChanged(t.page.diaCalendario!);
     expect(t.frequencia.obterFaltasPeriodo).toHaveBeenCalledTimes(3);
     expect(t.frequencia.obterFaltasPeriodo).toHaveBeenLastCalledWith('4021583716', 11, 2025, '2025-04-01', '2025-04-30', 77);
-    expect(t.page.todasFrequenciasCalendario.has('2025-04-01')).toBe(true);
+    expect(t.page.obterFrequenciaCalendarioCarregado('2025-04-01')).toBe(true);
   });
 
   it('tells a failed month other than 404, and ends a pull-to-refresh whatever happened', async () => {
@@ -194,9 +194,10 @@ describe('FrequenciaPage', () => {
     abril.resolver(entradasAbril);
     await indoAbril;
     expect(t.page.frequenciaCalendario).toBe(maio);
-    expect(t.page.todasFrequenciasCalendario.get('2025-04-01')).toBe(entradasAbril);
     // 1 April had an absence, but 1 May is the selected day now.
     expect(t.frequencia.obterFrequenciaDia).not.toHaveBeenCalled();
+    expect(t.page.obterFrequenciaCalendarioCarregado('2025-04-01')).toBe(true);
+    expect(t.page.frequenciaCalendario).toBe(entradasAbril);
   });
 
   it('drops the absences of a day the user has already left', async () => {

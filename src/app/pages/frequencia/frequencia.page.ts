@@ -2,7 +2,7 @@ import { Component, ElementRef, inject, OnDestroy, OnInit, ViewChild } from '@an
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { chevronBack, chevronDown, chevronForward, chevronUp, helpCircle, repeat } from 'ionicons/icons';
+import { chevronDown, chevronUp, helpCircle, repeat } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { startOfDay } from 'date-fns';
 import { consultaAulaDaFalta } from '../../helpers/aula.helper';
@@ -20,12 +20,7 @@ import { NotaService } from '../../services/nota.service';
 import { formatarDiaSemana } from '../../shared/calendario/calendario-grade';
 import { CalendarioComponent } from '../../shared/calendario/calendario.component';
 import { BasePage, RefresherEvento } from '../base/base.page';
-import {
-  limitesDoMes,
-  MesFrequencia,
-  precisaPedirMes,
-  temFaltaNoDia,
-} from './frequencia-calendario';
+import { MesesFrequencia, temFaltaNoDia } from './frequencia-calendario';
 import {
   DisciplinaFrequencia,
   faltas,
@@ -76,14 +71,6 @@ export class FrequenciaPage extends BasePage implements OnInit, OnDestroy {
   /** At 00:00 local time. */
   diaSelecionado?: Date;
   tituloCalendario?: string;
-  /** An empty list until the first month arrives, so that an early date change finds no entry rather than failing. */
-  frequenciaCalendario: FaltaCalendario[] = [];
-  /** The month last asked for. */
-  dataInicio?: string;
-  dataFim?: string;
-  /** The months fetched, by their first day. */
-  todasFrequenciasCalendario = new Map<string, FaltaCalendario[]>();
-  isLoadingCalendario = true;
   /** Absent: the day has no absence ("Nenhum registro para este dia"). */
   faltasDia: Falta[] | undefined = [];
   periodos: PeriodoFrequencia[] = [];
@@ -98,23 +85,31 @@ export class FrequenciaPage extends BasePage implements OnInit, OnDestroy {
   protected readonly temFaltas = temFaltas;
   protected readonly idDoPeriodo = idDoPeriodo;
 
+  /** The months asked for and fetched, by their first day: empty when the page is made, gone with it. */
+  private readonly meses = new MesesFrequencia();
   /** The student and class have been read (successfully or not). */
   private alunoLido = false;
-  /** Each month load takes the next number; only the latest one sets what the calendar shows. */
-  private ultimoPedidoMes = 0;
-  /** The month request under way, so that a day of that month can wait for its entries. */
-  private mesEmCurso?: { readonly chave: string; readonly fim: Promise<void> };
   /** The date the calendar view last reported: where the chevrons count from. */
   private dataExibida?: Date;
   private consultaRota?: Subscription;
 
   constructor() {
     super();
-    addIcons({ chevronBack, chevronForward, chevronUp, chevronDown, helpCircle, repeat });
+    addIcons({ chevronUp, chevronDown, helpCircle, repeat });
+  }
+
+  /** The entries of the month last asked for; empty until it arrives, so an early date change finds none. */
+  get frequenciaCalendario(): FaltaCalendario[] {
+    return this.meses.entradas;
+  }
+
+  /** From creation until the first month is in, and while a month is fetched; never without a student. */
+  get isLoadingCalendario(): boolean {
+    if (this.alunoLido && !this.aluno) return false;
+    return this.meses.carregando || !this.meses.ultimoPedido;
   }
 
   ngOnInit(): void {
-    this.todasFrequenciasCalendario = new Map();
     this.consultaRota = this.rota.queryParamMap.subscribe((consulta) => {
       this.backHome = consulta.get('backHome') ?? false;
     });
@@ -133,13 +128,9 @@ export class FrequenciaPage extends BasePage implements OnInit, OnDestroy {
       this.atualizarTituloCalendario(dia);
       if (!this.alunoLido || !this.aluno) return;
       this.diaSelecionado = dia;
-      const mes = limitesDoMes(dia);
-      if (precisaPedirMes(mes, this.dataInicio, this.dataFim)) {
-        await this.obterFaltasPeriodo(dia);
-      } else if (this.mesEmCurso?.chave === mes.dataInicio) {
-        // Its entries are on their way: looking now would miss the day's absence.
-        await this.mesEmCurso.fim;
-      }
+      if (this.meses.precisaPedir(dia)) await this.obterFaltasPeriodo(dia);
+      // Its entries may be on their way: looking now would miss the day's absence.
+      else await this.meses.emCurso(dia);
       // A later date change has taken over; it decides what the day card shows.
       if (this.diaSelecionado !== dia) return;
       if (temFaltaNoDia(this.frequenciaCalendario, dia)) void this.obterFrequenciaDia();
@@ -175,26 +166,33 @@ export class FrequenciaPage extends BasePage implements OnInit, OnDestroy {
 
   /** The month load. From its start the month counts as asked for, whatever the outcome. */
   async obterFaltasPeriodo(date: Date, refresher?: RefresherEvento): Promise<void> {
-    const mes = limitesDoMes(date);
-    const pedido = ++this.ultimoPedidoMes;
-    this.dataInicio = mes.dataInicio;
-    this.dataFim = mes.dataFim;
-    if (this.obterFrequenciaCalendarioCarregado(mes.dataInicio)) {
-      this.terminarMes(pedido, refresher);
-      return;
+    const { mes, emCache } = this.meses.pedir(date);
+    try {
+      if (emCache) return;
+      let falhou = false;
+      const naTela = await this.meses.carregar(mes, async () => {
+        try {
+          const m = this.matricula();
+          if (!m) return null;
+          return await this.frequenciaService.obterFaltasPeriodo(
+            m.cgm, m.codDependencia, m.codigoPeriodoLetivo, mes.dataInicio, mes.dataFim, m.numeroMatricula,
+          );
+        } catch (erro) {
+          falhou = true;
+          console.error('frequencia: falha ao obter os dias com falta', (erro as { status?: unknown })?.status);
+          if (!semResultado(erro)) void this.tratarErro(erro);
+          return null;
+        }
+      });
+      if (naTela && falhou) this.faltasDia = undefined;
+    } finally {
+      this.calendario?.redraw();
+      this.completeRefresher(refresher);
     }
-    const fim = this.buscarMes(mes, pedido, refresher);
-    const emCurso = { chave: mes.dataInicio, fim };
-    this.mesEmCurso = emCurso;
-    await fim;
-    if (this.mesEmCurso === emCurso) this.mesEmCurso = undefined;
   }
 
   obterFrequenciaCalendarioCarregado(data: string): boolean {
-    const guardado = this.todasFrequenciasCalendario.get(data);
-    if (!guardado) return false;
-    this.frequenciaCalendario = guardado;
-    return true;
+    return this.meses.mostrar(data);
   }
 
   /** The absences of the day selected when the load starts. */
@@ -294,44 +292,12 @@ export class FrequenciaPage extends BasePage implements OnInit, OnDestroy {
   private async iniciar(): Promise<void> {
     ({ usuario: this.aluno, turma: this.turma } = await lerSelecao(this.usuarioService, 'frequencia'));
     this.alunoLido = true;
-    if (!this.aluno) {
-      // Without a student there is nothing to ask for: the calendar stays empty.
-      this.isLoadingCalendario = false;
-      return;
-    }
+    // Without a student there is nothing to ask for: the calendar stays empty.
+    if (!this.aluno) return;
     const agora = new Date();
     this.diaCalendario = agora;
     this.diaSelecionado = startOfDay(agora);
     this.atualizarTituloCalendario(agora);
-  }
-
-  private async buscarMes(mes: MesFrequencia, pedido: number, refresher?: RefresherEvento): Promise<void> {
-    this.isLoadingCalendario = true;
-    try {
-      const m = this.matricula();
-      if (!m) return;
-      const entradas = await this.frequenciaService.obterFaltasPeriodo(
-        m.cgm, m.codDependencia, m.codigoPeriodoLetivo, mes.dataInicio, mes.dataFim, m.numeroMatricula,
-      );
-      this.todasFrequenciasCalendario.set(mes.dataInicio, entradas);
-      // A month asked for later is on screen now: this one waits in the cache.
-      if (pedido === this.ultimoPedidoMes) this.frequenciaCalendario = entradas;
-    } catch (erro) {
-      console.error('frequencia: falha ao obter os dias com falta', (erro as { status?: unknown })?.status);
-      if (!semResultado(erro)) void this.tratarErro(erro);
-      if (pedido === this.ultimoPedidoMes) {
-        this.faltasDia = undefined;
-        this.frequenciaCalendario = [];
-      }
-    } finally {
-      this.terminarMes(pedido, refresher);
-    }
-  }
-
-  private terminarMes(pedido: number, refresher?: RefresherEvento): void {
-    this.calendario?.redraw();
-    if (pedido === this.ultimoPedidoMes) this.isLoadingCalendario = false;
-    this.completeRefresher(refresher);
   }
 
   /**

@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { isSameDay } from 'date-fns';
 import { addIcons } from 'ionicons';
-import { calendarClearOutline, chevronBackOutline, chevronForwardOutline, personOutline } from 'ionicons/icons';
+import { calendarClearOutline, personOutline } from 'ionicons/icons';
 import { isAulaCorrente } from '../../helpers/aula.helper';
 import { CargaAtual } from '../../helpers/carga-atual';
 import { diaIso, lerData } from '../../helpers/date-format';
@@ -50,7 +50,7 @@ export class GradePage extends BasePage implements OnInit {
 
   constructor() {
     super();
-    addIcons({ calendarClearOutline, chevronBackOutline, chevronForwardOutline, personOutline });
+    addIcons({ calendarClearOutline, personOutline });
   }
 
   protected get tituloMes(): string {

@@ -6,6 +6,7 @@ import { environment } from '../../../environments/environment';
 import { AppEvents } from '../../enums/app-events.enum';
 import { Lumora } from '../../enums/lumora.enum';
 import { consultaAulaDaFalta, isAulaCorrente } from '../../helpers/aula.helper';
+import { CargaAtual } from '../../helpers/carga-atual';
 import { FORMATOS, diaIso, formatarDataPtBr } from '../../helpers/date-format';
 import { semResultado } from '../../helpers/erro.helper';
 import { Aluno } from '../../models/aluno.model';
@@ -77,8 +78,8 @@ export class HomePage extends BasePage implements OnInit, OnDestroy {
   readonly isHomolog = !environment.production;
 
   private assinaturaAvisos?: Subscription;
-  /** The summary whose latest absences are being fetched: a second opening meanwhile asks nothing. */
-  private faltasPedidasPara?: Frequencia;
+  /** The latest absences' loads, each about its summary: a second opening meanwhile asks nothing. */
+  private readonly cargasFaltas = new CargaAtual();
 
   // Bound as drawings rather than registered by name: the registry is one more file to fetch before
   // the first page, which loads this module even when it only leads to the terms.
@@ -173,7 +174,7 @@ export class HomePage extends BasePage implements OnInit, OnDestroy {
   mostrarFaltas(): void {
     this.updateToggle('frequencia');
     const resumo = this.frequencia;
-    if (!this.toggle.frequencia.tg && resumo && !resumo.ultimasFaltas && this.faltasPedidasPara !== resumo) {
+    if (!this.toggle.frequencia.tg && resumo && !resumo.ultimasFaltas && !this.cargasFaltas.emCurso(resumo)) {
       void this.obterUltimasFaltas();
     }
   }
@@ -182,22 +183,21 @@ export class HomePage extends BasePage implements OnInit, OnDestroy {
     // The absences belong to the summary of the moment: a refresh meanwhile brings a summary without them.
     const resumo = this.frequencia;
     if (!resumo) return;
-    this.faltasPedidasPara = resumo;
     this.isLoadingUltimasFaltas = true;
-    try {
-      resumo.ultimasFaltas = await this.frequenciaService.obterUltimasFaltas(
-        this.turma?.codDependencia,
-        this.aluno?.cgm,
-        this.turma?.numeroMatricula,
-        this.turma?.codigoPeriodoLetivo,
-      );
-    } catch (erro) {
-      resumo.ultimasFaltas = undefined;
-      if (!semResultado(erro)) void this.tratarErro(erro);
-    } finally {
-      if (this.faltasPedidasPara === resumo) this.faltasPedidasPara = undefined;
-      this.isLoadingUltimasFaltas = false;
-    }
+    await this.cargasFaltas.correr(resumo, async () => {
+      try {
+        resumo.ultimasFaltas = await this.frequenciaService.obterUltimasFaltas(
+          this.turma?.codDependencia,
+          this.aluno?.cgm,
+          this.turma?.numeroMatricula,
+          this.turma?.codigoPeriodoLetivo,
+        );
+      } catch (erro) {
+        resumo.ultimasFaltas = undefined;
+        if (!semResultado(erro)) void this.tratarErro(erro);
+      }
+    });
+    this.isLoadingUltimasFaltas = false;
   }
 
   async obterAulas(): Promise<void> {

@@ -1,6 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { qrCodeOutline } from 'ionicons/icons';
+import { CargaAtual } from '../../helpers/carga-atual';
 import { enderecoFoto } from '../../helpers/foto.helper';
 import { exigirAluno, lerSelecao } from '../../helpers/selecao.helper';
 import { Aluno } from '../../models/aluno.model';
@@ -28,7 +29,7 @@ export class PerfilPage extends BasePage implements OnInit {
   exibido: DocumentoExibido = exibirDocumento(null);
 
   /** Only the latest load decides what the page shows, should a pull overtake the first load. */
-  private carga = 0;
+  private readonly cargas = new CargaAtual();
 
   constructor() {
     super();
@@ -52,16 +53,16 @@ export class PerfilPage extends BasePage implements OnInit {
 
   /** Loads the document; `refresher` is the pull that asked for it, absent for the load at creation. */
   async obterDocumento(refresher?: RefresherEvento | null): Promise<void> {
-    const carga = ++this.carga;
+    const vigente = this.cargas.iniciar();
     this.isLoading = true;
     try {
       const resposta = await this.usuarioService.obterDadosDocumento(exigirAluno(this.usuario).cgm ?? '');
-      if (carga === this.carga) this.guardar(comoDocumento(resposta));
+      if (vigente()) this.guardar(comoDocumento(resposta));
     } catch (erro) {
-      if (carga === this.carga) this.guardar(null);
+      if (vigente()) this.guardar(null);
       void this.tratarErro(erro);
     } finally {
-      if (carga === this.carga) this.isLoading = false;
+      if (vigente()) this.isLoading = false;
       this.completeRefresher(refresher);
     }
   }

@@ -10,6 +10,7 @@ import {
   montarSemanas,
   passoDoDeslize,
   rotuloAcessivel,
+  rotuloComMarca,
   semanaDe,
   tituloMes,
 } from './calendario-grade';
@@ -84,7 +85,7 @@ describe('semanaDe', () => {
     });
     expect(resto).toEqual([]);
     expect(linha.map((d) => `${d.weekday} ${d.label}${d.otherMonth ? '*' : ''}`)).toEqual([
-      'dom. 30', 'seg. 31', 'ter. 1', 'qua. 2', 'qui. 3', 'sex. 4', 'sáb. 5',
+      'dom. 30', 'seg. 31', 'ter. 01', 'qua. 02', 'qui. 03', 'sex. 04', 'sáb. 05',
     ]);
   });
 });
@@ -130,6 +131,7 @@ describe('the view state built for the cells', () => {
       hoje: local(2024, 2, 5, 10, 15),
       entradas: [{ startTime: local(2024, 2, 14), endTime: local(2024, 2, 14, 1) }],
       formatarCabecalho: formatarDiaSemana,
+      rotuloMarca: 'com falta',
     }).flat();
     const rotulos = (filtro: (d: (typeof dias)[number]) => boolean) => dias.filter(filtro).map((d) => d.ariaLabel);
     expect(rotulos((d) => d.otherMonth)).toEqual([
@@ -138,7 +140,8 @@ describe('the view state built for the cells', () => {
     ]);
     expect(rotulos((d) => d.today)).toEqual(['5 de fevereiro de 2024']);
     expect(rotulos((d) => d.selected)).toEqual(['29 de fevereiro de 2024']);
-    expect(rotulos((d) => d.hasEvents)).toEqual(['14 de fevereiro de 2024']);
+    expect(rotulos((d) => d.hasEvents)).toEqual(['14 de fevereiro de 2024, com falta']);
+    expect(dias.filter((d) => d.hasEvents).map((d) => [d.label, d.weekday])).toEqual([['14', 'qua.']]);
   });
 });
 
@@ -147,9 +150,25 @@ describe('texts', () => {
     expect(semanaDe(local(2025, 3, 5)).map(formatarDiaSemana)).toEqual(['dom.', 'seg.', 'ter.', 'qua.', 'qui.', 'sex.', 'sáb.']);
   });
 
-  it('names a day and a month in full', () => {
-    expect(rotuloAcessivel(local(2025, 3, 5, 10, 15))).toBe('5 de março de 2025');
+  it('names a month in full', () => {
     expect(tituloMes(local(2025, 3, 5))).toBe('março de 2025');
+  });
+
+  it.each([
+    ['a day of the month grid', local(2025, 3, 5, 10, 15), 'month', '', '5 de março de 2025'],
+    ['a day of the week strip starts with its head and two-digit day', local(2025, 3, 5), 'week', 'qua.', 'qua. 05 de março de 2025'],
+    ['a week strip day of another month', local(2025, 4, 1), 'week', 'ter.', 'ter. 01 de abril de 2025'],
+  ] as const)('names %s', (_caso, data, modo, cabecalho, esperado) => {
+    expect(rotuloAcessivel(data, modo, cabecalho)).toBe(esperado);
+  });
+
+  it.each([
+    ['a day with an absence', true, 'com falta', '5 de março de 2025, com falta'],
+    ['a day with an event', true, 'com evento', '5 de março de 2025, com evento'],
+    ['a day without a mark', false, 'com falta', '5 de março de 2025'],
+    ['a marked day of a view that names no mark', true, null, '5 de março de 2025'],
+  ] as const)('says what a mark means: %s', (_caso, marcado, marca, esperado) => {
+    expect(rotuloComMarca('5 de março de 2025', marcado, marca)).toBe(esperado);
   });
 });
 

@@ -7,7 +7,6 @@ import {
   endOfWeek,
   format,
   isAfter,
-  isSameDay,
   isSameMonth,
   isValid,
   max,
@@ -16,6 +15,7 @@ import {
   startOfMonth,
   startOfWeek,
   subMilliseconds,
+  type Month,
 } from 'date-fns';
 import { ptBR } from 'date-fns/locale/pt-BR';
 
@@ -34,11 +34,14 @@ export interface EntradaCalendario {
 /** One day as a cell template sees it. */
 export interface DiaCalendario {
   readonly date: Date;
-  /** Day of the month, "5". */
+  /** Day of the month: "5" in the month grid, "05" in the week strip. */
   readonly label: string;
   /** The weekday head text of this day (the view's formatter). */
   readonly weekday: string;
-  /** Spoken name of the day, "5 de março de 2025". */
+  /**
+   * Spoken name of the day, holding what the cell shows: "5 de março de 2025" in the month grid,
+   * "qua. 05 de março de 2025" in the week strip; then what its mark means, ", com falta".
+   */
   readonly ariaLabel: string;
   readonly hasEvents: boolean;
   readonly selected: boolean;
@@ -53,9 +56,19 @@ const SEMANA = { weekStartsOn: 0 } as const;
 export const DESLIZE_MINIMO_PX = 50;
 export const DESLIZE_VELOCIDADE_MINIMA = 0.3;
 
-/** Key of a calendar day in local time; one day, one key, whatever the hour. */
+const doisDigitos = (n: number): string => String(n).padStart(2, '0');
+
+/**
+ * Key of a calendar day in local time; one day, one key, whatever the hour. Built by hand: the
+ * grid takes one for each of its 42 days at every drawing, and a format pattern is read anew each time.
+ */
 export function chaveDia(data: Date): string {
-  return format(data, 'yyyy-MM-dd');
+  return `${data.getFullYear()}-${doisDigitos(data.getMonth() + 1)}-${doisDigitos(data.getDate())}`;
+}
+
+/** "março": the pt-BR month name, as date-fns' MMMM writes it. */
+function nomeDoMes(data: Date): string {
+  return ptBR.localize.month(data.getMonth() as Month, { width: 'wide' });
 }
 
 /**
@@ -66,8 +79,20 @@ export function formatarDiaSemana(data: Date): string {
   return formatDate(data, 'EEE', 'pt-BR');
 }
 
-export function rotuloAcessivel(data: Date): string {
-  return format(data, "d 'de' MMMM 'de' yyyy", { locale: ptBR });
+/**
+ * The spoken name of a day. The week strip shows the weekday head over the two-digit day, so its
+ * name starts with both ("qua. 05 de março de 2025"): a name that differs from the text shown
+ * leaves a speech-input user nothing to say.
+ */
+export function rotuloAcessivel(data: Date, modo: ModoCalendario = 'month', diaSemana = ''): string {
+  const resto = `de ${nomeDoMes(data)} de ${data.getFullYear()}`;
+  if (modo === 'week') return `${diaSemana} ${doisDigitos(data.getDate())} ${resto}`.trim();
+  return `${data.getDate()} ${resto}`;
+}
+
+/** A marked day's name says what the mark stands for: "5 de março de 2025, com falta". */
+export function rotuloComMarca(rotulo: string, marcado: boolean, marca: string | null | undefined): string {
+  return marcado && marca ? `${rotulo}, ${marca}` : rotulo;
 }
 
 export function tituloMes(data: Date): string {
@@ -149,24 +174,35 @@ export interface EstadoDias {
   readonly hoje: Date;
   readonly entradas: readonly EntradaCalendario[];
   readonly formatarCabecalho: (data: Date) => string;
+  /** What a marked day's name adds: "com falta", "com evento". */
+  readonly rotuloMarca?: string | null;
 }
 
 /** The rows of day cells that the view draws, marks found among all the entries it was given. */
 export function montarSemanas(estado: EstadoDias): DiaCalendario[][] {
-  const { modo, atual, selecionado, hoje, formatarCabecalho } = estado;
+  const { modo, atual, formatarCabecalho } = estado;
   const semanas = semanasDoModo(modo, atual);
+  const chaveSelecionado = estado.selecionado ? chaveDia(estado.selecionado) : null;
+  const chaveHoje = chaveDia(estado.hoje);
   const ultimaSemana = semanas[semanas.length - 1];
   const marcados = diasComEntradas(estado.entradas, semanas[0][0], ultimaSemana[6]);
+  // A head names the weekday alone: one per column, the same in every row.
+  const cabecalhos = semanas[0].map(formatarCabecalho);
   return semanas.map((semana) =>
-    semana.map((date) => ({
-      date,
-      label: String(date.getDate()),
-      weekday: formatarCabecalho(date),
-      ariaLabel: rotuloAcessivel(date),
-      hasEvents: marcados.has(chaveDia(date)),
-      selected: selecionado !== null && isSameDay(date, selecionado),
-      today: isSameDay(date, hoje),
-      otherMonth: modo === 'month' && !isSameMonth(date, atual),
-    })),
+    semana.map((date, coluna) => {
+      const chave = chaveDia(date);
+      const hasEvents = marcados.has(chave);
+      const weekday = cabecalhos[coluna];
+      return {
+        date,
+        label: modo === 'week' ? doisDigitos(date.getDate()) : String(date.getDate()),
+        weekday,
+        ariaLabel: rotuloComMarca(rotuloAcessivel(date, modo, weekday), hasEvents, estado.rotuloMarca),
+        hasEvents,
+        selected: chave === chaveSelecionado,
+        today: chave === chaveHoje,
+        otherMonth: modo === 'month' && !isSameMonth(date, atual),
+      };
+    }),
   );
 }

@@ -101,6 +101,9 @@ describe('CalendarioComponent', () => {
       fixture.detectChanges();
       expect(marcados()).toEqual(['5 de março de 2025, com registro', '12 de março de 2025, com registro']);
 
+      await definir({ markLabel: 'com falta' });
+      expect(marcados()).toEqual(['5 de março de 2025, com falta', '12 de março de 2025, com falta']);
+
       await definir({ eventSource: [] });
       expect(marcados()).toEqual([]);
     });
@@ -110,10 +113,12 @@ describe('CalendarioComponent', () => {
     it('draws only the seven day headers of the week, across a month\'s end', async () => {
       await definir({ calendarMode: 'week', currentDate: local(2025, 3, 31, 9) });
       expect(botoes().map((b) => Array.from(b.querySelectorAll('span')).map((t) => t.textContent?.trim()).join(' '))).toEqual([
-        'dom. 30', 'seg. 31', 'ter. 1', 'qua. 2', 'qui. 3', 'sex. 4', 'sáb. 5',
+        'dom. 30', 'seg. 31', 'ter. 01', 'qua. 02', 'qui. 03', 'sex. 04', 'sáb. 05',
       ]);
       expect(botoes().some((b) => b.classList.contains('outro-mes'))).toBe(false);
-      expect(botao('31 de março de 2025').getAttribute('aria-pressed')).toBe('true');
+      // Each name starts with what the cell shows.
+      expect(botoes().map((b) => b.getAttribute('aria-label'))[2]).toBe('ter. 01 de abril de 2025');
+      expect(botao('seg. 31 de março de 2025').getAttribute('aria-pressed')).toBe('true');
     });
   });
 
@@ -164,8 +169,8 @@ describe('CalendarioComponent', () => {
       ['month, auto-select off: the first of the next month, no day chosen', 'month', false, -80, local(2025, 4, 1), '1 de abril de 2025', false],
       ['month, auto-select off, back: the first of the previous month', 'month', false, 80, local(2025, 2, 1), '1 de fevereiro de 2025', false],
       ['month, auto-select on: the same day next month', 'month', true, -80, local(2025, 4, 5, 10, 15), '5 de abril de 2025', true],
-      ['week, auto-select on: the same weekday next week', 'week', true, -80, local(2025, 3, 12, 10, 15), '12 de março de 2025', true],
-      ['week, auto-select on, back: the same weekday last week', 'week', true, 80, local(2025, 2, 26, 10, 15), '26 de fevereiro de 2025', true],
+      ['week, auto-select on: the same weekday next week', 'week', true, -80, local(2025, 3, 12, 10, 15), 'qua. 12 de março de 2025', true],
+      ['week, auto-select on, back: the same weekday last week', 'week', true, 80, local(2025, 2, 26, 10, 15), 'qua. 26 de fevereiro de 2025', true],
     ] as const)('a swipe, %s', async (_caso, modo, autoSelect, deltaX, esperado, rotulo, escolhido) => {
       await definir({ calendarMode: modo, autoSelect, currentDate: local(2025, 3, 5, 10, 15) });
       gestos.deslizar(deltaX);

@@ -61,6 +61,8 @@ export class CalendarioComponent implements OnChanges, AfterViewInit, OnDestroy 
   readonly lockSwipes = input(false);
   readonly dayTemplate = input<TemplateRef<ContextoDiaCalendario> | null | undefined>(undefined);
   readonly formatDayHeader = input<(date: Date) => string>(formatarDiaSemana);
+  /** What a marked day's spoken name adds, saying what the marks stand for ("com falta"). */
+  readonly markLabel = input<string | null>('com registro');
 
   readonly currentDateChanged = output<MudancaDataCalendario>();
   readonly daySelected = output<Date>();
@@ -83,6 +85,7 @@ export class CalendarioComponent implements OnChanges, AfterViewInit, OnDestroy 
       hoje: new Date(),
       entradas: this.eventSource() ?? [],
       formatarCabecalho: this.formatDayHeader(),
+      rotuloMarca: this.markLabel(),
     });
     return semanas.map((semana) => semana.map((dia) => ({ ...dia, $implicit: dia })));
   });
