@@ -5,16 +5,17 @@
 //   lighthouse  Lighthouse's mobile performance audit, in pairs
 // Figures from different runs on a shared machine are not comparable: read each run's ratios.
 //
-//   npm run bench [-- --pairs=N] [--only=size,device,lighthouse] [--no-build]
+//   npm run bench [-- --pairs=N] [--only=size,device,lighthouse] [--no-build] [--app=DIR]
 //
 // --pairs      counted pairs of each timed measure (5), after one warm-up pair
 // --no-build   measure the builds already in the folders below
+// --app        measure the app build in DIR instead of building one (to compare two builds of the app)
 // The app is built into the preview folder of PW_SLOT, the empty app into dist/bench-baseline;
 // Lighthouse's reports go to reports/bench/.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { loadavg } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { deviceBench } from './bench/device.mjs';
 import { describeSize, initialSize } from './bench/initial-size.mjs';
 import { LIGHTHOUSE, lighthouseBench } from './bench/lighthouse.mjs';
@@ -25,7 +26,7 @@ import { distDir } from './slot.mjs';
 const option = (name) => process.argv.slice(2).find((a) => a === `--${name}` || a.startsWith(`--${name}=`))?.split('=')[1];
 const pairs = Number(option('pairs') ?? 5);
 const only = (option('only') ?? 'size,device,lighthouse').split(',');
-const appDist = join(root, distDir('preview'));
+const appDist = option('app') ? resolve(option('app')) : join(root, distDir('preview'));
 const baseDist = join(root, 'dist/bench-baseline');
 const log = (line) => console.log(`[${new Date().toISOString().slice(11, 19)}] ${line}`);
 const load = () => loadavg().map((x) => x.toFixed(2)).join(' ');
@@ -37,8 +38,10 @@ function build(cwd, args) {
 
 if (process.argv.includes('--no-build')) log('using the builds already there');
 else {
-  log(`building the app (preview) into ${appDist}`);
-  build(root, ['--configuration', 'preview', `--output-path=${appDist}`]);
+  if (!option('app')) {
+    log(`building the app (preview) into ${appDist}`);
+    build(root, ['--configuration', 'preview', `--output-path=${appDist}`]);
+  }
   log(`building the empty app into ${baseDist}`);
   build(join(root, 'tools/bench/baseline-tabs'), [`--output-path=${baseDist}`]);
 }

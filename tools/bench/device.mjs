@@ -62,7 +62,7 @@ async function timedLoad(page, load) {
 }
 
 /** Outside a device the app starts with an alert that push messages are off; it is dismissed. */
-async function closeAlerts(page) {
+export async function closeAlerts(page) {
   for (let i = 0; i < 3; i++) {
     const b = page.locator('ion-alert button');
     if (!(await b.count())) return;
@@ -71,7 +71,7 @@ async function closeAlerts(page) {
   }
 }
 
-async function signIn(page, app) {
+export async function signIn(page, app) {
   await page.goto(app + '/');
   const closeAlert = () => closeAlerts(page);
   await page.getByText('Estou de acordo').waitFor();

@@ -10,8 +10,8 @@ const attr = (tag, name) =>
   tag.match(new RegExp(`\\s${name}\\s*=\\s*(?:"([^"]*)"|'([^']*)'|([^\\s>]+))`, 'i'))?.slice(1).find((v) => v !== undefined);
 const STATIC_IMPORT = /(?:\bfrom\s*|\bimport\s*)(["'])(\.{1,2}\/[^"'\s]+?\.m?js)\1/g;
 
-/** The files a first load fetches, as paths relative to `dir`. */
-function initialFiles(dir) {
+/** The files a first load fetches before any lazy chunk, as paths relative to `dir` (the folder with index.html). */
+export function initialFiles(dir) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const local = (url) => {
     if (!url || /^(?:[a-z][a-z0-9+.-]*:|\/\/)/i.test(url)) return undefined;
