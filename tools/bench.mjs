@@ -13,7 +13,7 @@
 // The app is built into the preview folder of PW_SLOT, the empty app into dist/bench-baseline;
 // Lighthouse's reports go to reports/bench/.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { cpSync, mkdirSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 import { deviceBench } from './bench/device.mjs';
@@ -44,6 +44,8 @@ else {
   }
   log(`building the empty app into ${baseDist}`);
   build(join(root, 'tools/bench/baseline-tabs'), [`--output-path=${baseDist}`]);
+  // The starter's icon set, as an Ionic starter copies it; the builder copies no asset from outside its folder.
+  cpSync(join(root, 'node_modules/ionicons/dist/ionicons/svg'), join(baseDist, 'browser/svg'), { recursive: true });
 }
 
 const results = [];
