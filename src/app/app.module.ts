@@ -14,8 +14,8 @@ import { provideReexibirPaginasAposOverlays } from './helpers/raiz-acessivel';
 import { provideNativeAdapters } from './native/native.providers';
 import { provideComponentesDoAviso } from './pages/modal-aviso/componentes-do-aviso';
 import { ModalAvisoPageModule } from './pages/modal-aviso/modal-aviso.module';
-// The shared code, so that it ships as one file (see the module).
-import './nucleo-compartilhado';
+// The shared code ships with the start-up as one file (see nucleo-compartilhado.ts).
+import './pages/base/base.page';
 
 registerLocaleData(localePt, 'pt-BR');
 

@@ -2,11 +2,13 @@
  * The code that the start-up, the first page and most pages share, gathered for the bundler. It
  * gives shared code one file per exact set of lazy chunks that use it, so two dozen files of a few
  * hundred bytes each were a download of their own, and on a phone network each download before the
- * first page costs a round trip. Imported for its side effects by the root module, the tab shell, the
- * page base class and each start-up service, every file below is used by the same chunks, and ships
- * as one file with the start-up.
+ * first page costs a round trip. The page base class imports this file for its side effects, and the
+ * root module, the tab shell and each start-up service import the base class: every file below, and
+ * the base class with them, is then used by the same chunks and ships as one file with the start-up.
+ * Nothing listed here may import the base class, or the two would import each other.
  *
- * List a file here only when the first page needs it anyway: all of it loads before that page.
+ * List a file here only when the first page needs it anyway: all of it loads before that page. A
+ * browser test fails when the first screen loads shared code of ours from any other file.
  */
 import './commom/constants';
 import './enums/disciplinas.enum';
@@ -28,7 +30,6 @@ import './helpers/utils.helper';
 import './models/aula.model';
 import './models/eventos.model';
 import './models/frequencia.model';
-import './pages/base/base.page';
 import './pages/modal-aviso/modal-aviso.module';
 import './pages/tabs/chatbot-container';
 import './pipes/data-pt-br.pipe';

@@ -7,7 +7,8 @@ import { PushAdapter, PushMessage } from '../native/adapters';
 import { AlertaService } from './alerta.service';
 import { PushNotificationService } from './push-notification.service';
 import { UsuarioService } from './usuario.service';
-import '../nucleo-compartilhado';
+// The shared code ships with the start-up as one file (see nucleo-compartilhado.ts).
+import '../pages/base/base.page';
 
 /** Whoever holds the signed-in user as the root of the app knows it: the push handlers consult it. */
 export interface SessaoRaiz {

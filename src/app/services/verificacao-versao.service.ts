@@ -9,7 +9,8 @@ import { RUNS_ON_DEVICE } from '../native/runs-on-device.token';
 import { CarregamentoService } from './carregamento.service';
 import { UsuarioService } from './usuario.service';
 import { ToastService } from './toast.service';
-import '../nucleo-compartilhado';
+// The shared code ships with the start-up as one file (see nucleo-compartilhado.ts).
+import '../pages/base/base.page';
 
 export const INTERVALO_MINIMO_CONFIG_REMOTA = 60;
 

@@ -4,7 +4,8 @@ import { VersionCompare } from '../enums/version-compare.enum';
 import { UtilHelper } from '../helpers/utils.helper';
 import { AppAdapter, DEVICE_PLATFORM, DeviceInfoAdapter, StoreAdapter, WebViewCheckerAdapter } from '../native/adapters';
 import { RUNS_ON_DEVICE } from '../native/runs-on-device.token';
-import '../nucleo-compartilhado';
+// The shared code ships with the start-up as one file (see nucleo-compartilhado.ts).
+import '../pages/base/base.page';
 
 /** Below this Android version the system web view may be too old for the app. */
 export const SISTEMA_MINIMO = '7.0';

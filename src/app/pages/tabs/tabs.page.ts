@@ -3,7 +3,8 @@ import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
 import { IonTabs } from '@ionic/angular';
 import { AppAdapter, DEVICE_PLATFORM } from '../../native/adapters';
 import { exibirChatbot, observarChatbot } from './chatbot-container';
-import '../../nucleo-compartilhado';
+// The shared code ships with the start-up as one file (see nucleo-compartilhado.ts).
+import '../base/base.page';
 
 export type NomeAba = 'home' | 'grade' | 'notas' | 'frequencia' | 'menu';
 
