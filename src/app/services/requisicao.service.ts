@@ -64,6 +64,10 @@ const decodificarTexto = (texto: string): unknown => {
   return inicio === '{' || inicio === '[' ? lerJson(texto) : texto;
 };
 
+/** A web page, by its content type or by its first character: markup, never the gateway's JSON. */
+const ehHtml = (tipo: unknown, texto: unknown): boolean =>
+  (typeof tipo === 'string' && /html/i.test(tipo)) || (typeof texto === 'string' && texto.trimStart().startsWith('<'));
+
 /**
  * A 2xx reply that the gateway could not have sent. It reaches the page as a raised error, without
  * status, like a validation reply without token: the page shows "Falha ao realizar a operação."
@@ -83,7 +87,7 @@ class RespostaInesperada extends Error {
  */
 const corpoDeSucesso = (texto: string, tipo: string | null | undefined): unknown => {
   if (texto.trim() === '') return texto;
-  if ((typeof tipo === 'string' && /html/i.test(tipo)) || texto.trimStart().startsWith('<')) throw new RespostaInesperada();
+  if (ehHtml(tipo, texto)) throw new RespostaInesperada();
   const inicio = texto.trimStart().charAt(0);
   if (inicio !== '{' && inicio !== '[' && !(typeof tipo === 'string' && /json/i.test(tipo))) return texto;
   try {
@@ -107,10 +111,7 @@ const corpoDeErro = (corpo: unknown): unknown => {
  * An error page (a proxy's or a server's HTML), by its content type or by its first character:
  * its text is markup, not a message for the user.
  */
-const ehPaginaDeErro = (falha: Registro, texto: unknown): boolean => {
-  const tipo = falha['contentType'];
-  return (typeof tipo === 'string' && /html/i.test(tipo)) || (typeof texto === 'string' && texto.trimStart().startsWith('<'));
-};
+const ehPaginaDeErro = (falha: Registro, texto: unknown): boolean => ehHtml(falha['contentType'], texto);
 
 /** Error reports carry the endpoint's template: the filled address holds personal data. */
 const modeloDoEndereco = leitorDeModelos(Object.values(WEBSERVICE));
