@@ -15,9 +15,11 @@ export function paginaNaTela(page: Page, seletor = ''): Locator {
  */
 export async function paginaAtual(page: Page, seletor: string): Promise<Locator> {
   const visiveis = page.locator('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)');
-  await expect(visiveis).toHaveCount(1);
   const atual = visiveis.and(page.locator(seletor));
+  // The entering page first: until Ionic gives it its page class, the leaving one is the only page
+  // counted, and a count taken then says nothing of the transition.
   await expect(atual).toBeVisible();
+  await expect(visiveis).toHaveCount(1);
   return atual;
 }
 
