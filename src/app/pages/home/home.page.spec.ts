@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { EMPTY } from 'rxjs';
 import { Router } from '@angular/router';
 import { AppEvents } from '../../enums/app-events.enum';
 import { ErroApp } from '../../models/erro-app.model';
@@ -78,7 +79,7 @@ function montar(opcoes: Opcoes = {}) {
       { provide: FrequenciaService, useValue: frequenciaService },
       { provide: GradeService, useValue: gradeService },
       { provide: AvisoService, useValue: avisoService },
-      { provide: Router, useValue: { navigate: vi.fn(async () => true) } },
+      { provide: Router, useValue: { navigate: vi.fn(async () => true), events: EMPTY } },
     ],
   });
   const tratarErro = vi.spyOn(page, 'tratarErro').mockResolvedValue(undefined);
