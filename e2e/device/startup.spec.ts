@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { DEV_SETTINGS } from '../../src/environments/environment.dev-values';
 import { openOnDevice, readStore, storeSession, studentSession } from '../support/device';
-import { gateway } from '../support/gateway';
+import { CAMINHOS, DEMO, gateway } from '../support/gateway';
 
 const alerta = (page: Page, header: string): Locator =>
   page.locator('ion-alert').filter({ has: page.locator('.alert-title', { hasText: new RegExp(`^${header}$`) }) });
@@ -173,6 +173,38 @@ test.describe('push messages', () => {
     await expect(page).toHaveURL(/\/tabs\/grade$/);
     await device.tapNotification(payload);
     await expect(page).toHaveURL(/\/avisos$/);
+  });
+
+  test('each return to the profile choice for an expired session has its own toast, also with the old token still stored', async ({ page }) => {
+    // Every toast the app opens, counted as it is added: two can follow each other closely.
+    await page.addInitScript(() => {
+      const w = window as unknown as { toastsAbertos: number };
+      w.toastsAbertos = 0;
+      new MutationObserver((mudancas) => {
+        for (const m of mudancas) m.addedNodes.forEach((no) => (w.toastsAbertos += no.nodeName === 'ION-TOAST' ? 1 : 0));
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const toastsAbertos = () => page.evaluate(() => (window as unknown as { toastsAbertos: number }).toastsAbertos);
+    const session = await studentSession();
+    await storeSession(page, session);
+    // The server ends the session: every request with its token now answers 401.
+    const saida = await fetch(gateway.url(CAMINHOS.sair(DEMO.alunoCgm.idPersonalizado)), {
+      headers: { consumerId: DEMO.consumerId, Authorization: String(session.usuario['token']) },
+    });
+    expect(saida.status).toBe(200);
+
+    const device = await openOnDevice(page, {}, '/tabs/home');
+    await expect(page).toHaveURL(/\/selecao-perfil$/);
+    await expect(toast(page, 'Sessão expirada, autentique-se novamente.')).toBeVisible();
+    await expect.poll(toastsAbertos).toBe(1);
+
+    // A notification opened from the profile choice: the notices list gets its 401 too.
+    await device.tapNotification(payload);
+    await expect.poll(async () => (await gateway.log()).filter((r) => r.status === 401 && r.path.includes('/avisos/')).length).toBeGreaterThan(0);
+    await expect(page).toHaveURL(/\/selecao-perfil$/);
+    await expect.poll(toastsAbertos).toBe(2);
+    await page.waitForTimeout(500);
+    expect(await toastsAbertos()).toBe(2);
   });
 
   test('a tapped notification does nothing when nobody is signed in', async ({ page }) => {

@@ -1,5 +1,5 @@
-import { Component, inject, Injector, NgZone, Type } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Component, inject, Injector, NgZone, Type, ViewChild } from '@angular/core';
+import { IonRouterOutlet, Platform } from '@ionic/angular';
 import { setDefaultOptions } from 'date-fns';
 import { ptBR } from 'date-fns/locale/pt-BR';
 import { anteciparPrimeiraPagina } from './app-routing.module';
@@ -11,6 +11,7 @@ import { NetworkAdapter, SplashAdapter } from './native/adapters';
 import { RUNS_ON_DEVICE } from './native/runs-on-device.token';
 import { AlertaService } from './services/alerta.service';
 import { EventService } from './services/event.service';
+import { RaizNavegacaoService } from './services/raiz-navegacao.service';
 import type { SessaoRaiz } from './services/push-messaging.service';
 import { UsuarioService } from './services/usuario.service';
 import { SERVICOS_DE_INICIO } from './servicos-de-inicio';
@@ -36,6 +37,12 @@ export class AppComponent implements SessaoRaiz {
   private readonly injector = inject(Injector);
   private readonly servicos = inject(SERVICOS_DE_INICIO);
   private readonly noDispositivo = inject(RUNS_ON_DEVICE);
+  private readonly raiz = inject(RaizNavegacaoService);
+
+  @ViewChild(IonRouterOutlet, { static: true })
+  set saidaRaiz(saida: IonRouterOutlet | undefined) {
+    this.raiz.registrar(saida);
+  }
 
   /** Settles when the start-up sequence has run to its end (or to its guard). */
   readonly inicializado: Promise<void>;

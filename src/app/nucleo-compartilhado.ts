@@ -25,6 +25,7 @@ import './helpers/parametros.helper';
 import './helpers/push-message.helper';
 import './helpers/resposta.helper';
 import './helpers/selecao-vigente';
+import './helpers/selecao.helper';
 import './helpers/title-case';
 import './helpers/utils.helper';
 import './models/aula.model';

@@ -1,4 +1,4 @@
-import { Selecao, mesmaSelecao } from './selecao-vigente';
+import { Selecao, mesmaSelecao, mesmoAluno } from './selecao-vigente';
 
 const TURMA = { codDependencia: 1843415, codigoPeriodoLetivo: 2026, numeroMatricula: 30902, codigoEstabelecimento: 4110 };
 const GABRIEL: Selecao = { usuario: { cgm: '7730158462' }, turma: TURMA };
@@ -22,5 +22,18 @@ describe('mesmaSelecao', () => {
   it('a selection missing a part matches nothing, not even itself', () => {
     const semTurma: Selecao = { usuario: { cgm: '1' }, turma: undefined };
     expect(mesmaSelecao(semTurma, semTurma)).toBe(false);
+  });
+});
+
+describe('mesmoAluno', () => {
+  it.each<[string, Selecao['usuario'] | undefined, Selecao['usuario'] | undefined, boolean]>([
+    ['the same CGM, once as a number', { cgm: '7730158462' }, { cgm: 7730158462, nome: 'GABRIEL' }, true],
+    ['another student', { cgm: '7730158462' }, { cgm: '6284019375' }, false],
+    ['no CGM on either side', { nome: 'SEM CGM' }, { nome: 'SEM CGM' }, false],
+    ['an empty CGM', { cgm: '' }, { cgm: '' }, false],
+    ['no student', null, undefined, false],
+  ])('%s', (_caso, a, b, esperado) => {
+    expect(mesmoAluno(a, b)).toBe(esperado);
+    expect(mesmoAluno(b, a)).toBe(esperado);
   });
 });

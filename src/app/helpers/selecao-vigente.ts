@@ -23,3 +23,14 @@ export function mesmaSelecao(a: Selecao, b: Selecao): boolean {
   const chaveA = chave(a);
   return chaveA !== null && chaveA === chave(b);
 }
+
+const cgmDe = (usuario: Aluno | null | undefined): string | null => {
+  const cgm = usuario?.cgm;
+  return cgm === undefined || cgm === null || String(cgm) === '' ? null : String(cgm);
+};
+
+/** Both name the same student, by CGM; a student without one matches nothing. */
+export function mesmoAluno(a: Aluno | null | undefined, b: Aluno | null | undefined): boolean {
+  const cgmA = cgmDe(a);
+  return cgmA !== null && cgmA === cgmDe(b);
+}

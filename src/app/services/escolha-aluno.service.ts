@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
 import { Aluno } from '../models/aluno.model';
+import { RaizNavegacaoService } from './raiz-navegacao.service';
 import { UsuarioService } from './usuario.service';
 
 /** Where a choice of a student led: the class choice, the home tab, or nowhere (no class list). */
@@ -14,7 +14,7 @@ export type DestinoEscolha = 'selecao-turma' | 'home' | null;
 @Injectable({ providedIn: 'root' })
 export class EscolhaAlunoService {
   private readonly usuarioService = inject(UsuarioService);
-  private readonly navCtrl = inject(NavController);
+  private readonly raiz = inject(RaizNavegacaoService);
 
   /**
    * Fails with the error of the store, the cipher or a missing CGM, before any navigation:
@@ -29,7 +29,7 @@ export class EscolhaAlunoService {
     if (!Array.isArray(turmas)) return null;
 
     if (turmas.length > 1) {
-      await this.navCtrl.navigateRoot('selecao-turma', { replaceUrl: true });
+      await this.raiz.abrirDoZero('selecao-turma');
       return 'selecao-turma';
     }
 
@@ -41,7 +41,8 @@ export class EscolhaAlunoService {
         console.error('escolherAluno: a turma não foi guardada', erro);
       });
     }
-    await this.navCtrl.navigateRoot('home', { replaceUrl: true });
+    // Built anew: the tab shell beneath the guardian's students page holds the previous student's tabs.
+    await this.raiz.abrirDoZero('home');
     return 'home';
   }
 }

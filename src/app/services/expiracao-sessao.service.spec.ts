@@ -1,28 +1,43 @@
 import { TestBed } from '@angular/core/testing';
+import { NavigationEnd, NavigationStart, Router, type Event } from '@angular/router';
+import { Subject } from 'rxjs';
 import { ExpiracaoSessaoService } from './expiracao-sessao.service';
-import { UsuarioService } from './usuario.service';
 
 describe('ExpiracaoSessaoService', () => {
-  let token: string | undefined;
+  let eventos: Subject<Event>;
   let service: ExpiracaoSessaoService;
+  let id = 0;
+  const chegarEm = (url: string, redirecionada = url): void => {
+    eventos.next(new NavigationStart(++id, url));
+    eventos.next(new NavigationEnd(id, url, redirecionada));
+  };
 
   beforeEach(() => {
-    token = 'tk-1';
-    TestBed.configureTestingModule({
-      providers: [{ provide: UsuarioService, useValue: { get usuario() { return token === undefined ? null : { token }; } } }],
-    });
+    eventos = new Subject<Event>();
+    TestBed.configureTestingModule({ providers: [{ provide: Router, useValue: { events: eventos } }] });
     service = TestBed.inject(ExpiracaoSessaoService);
   });
 
-  it('announces an expiry once, however many pages ask', () => {
-    expect([service.primeiroAviso(), service.primeiroAviso(), service.primeiroAviso()]).toEqual([true, false, false]);
+  it('announces a return once, however many pages ask on the way or at the profile choice', () => {
+    expect([service.primeiroAviso(), service.primeiroAviso()]).toEqual([true, false]);
+    chegarEm('/selecao-perfil');
+    expect(service.primeiroAviso()).toBe(false);
   });
 
-  it('a new session brings a new expiry; without a token there is one expiry too', () => {
+  it('a 401 after the user went on from the profile choice is a new return, with the same token stored', () => {
     expect(service.primeiroAviso()).toBe(true);
-    token = 'tk-2';
+    chegarEm('/selecao-perfil');
+    // A push message opens the notices list with the old token: it answers 401 again.
+    chegarEm('/avisos');
     expect([service.primeiroAviso(), service.primeiroAviso()]).toEqual([true, false]);
-    token = undefined;
-    expect([service.primeiroAviso(), service.primeiroAviso()]).toEqual([true, false]);
+    chegarEm('/selecao-perfil');
+    chegarEm('/', '/tabs/home');
+    expect(service.primeiroAviso()).toBe(true);
+  });
+
+  it('a navigation elsewhere before the profile choice is reached does not end the return', () => {
+    expect(service.primeiroAviso()).toBe(true);
+    chegarEm('/tabs/home');
+    expect(service.primeiroAviso()).toBe(false);
   });
 });

@@ -2,7 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { APP_CONFIG, WEBSERVICE } from '../commom/constants';
 import { AppEvents } from '../enums/app-events.enum';
 import { StorageKeys } from '../enums/storage-keys.enum';
-import { Selecao, mesmaSelecao } from '../helpers/selecao-vigente';
+import { Selecao, mesmaSelecao, mesmoAluno } from '../helpers/selecao-vigente';
 import { Aluno } from '../models/aluno.model';
 import { ErroApp, faltaParametro } from '../models/erro-app.model';
 import { LocalConfig } from '../models/local-config.model';
@@ -161,6 +161,18 @@ export class UsuarioService {
       return false;
     }
     return mesmaSelecao(pedido, { usuario, turma: await this.getTurmaSelecionada() });
+  }
+
+  /**
+   * Whether `aluno` is still the selected student: a page that read the selection and waited since
+   * must not act for a student the user has left. A stored student that cannot be read matches nothing.
+   */
+  async ehAlunoAtual(aluno: Aluno | null | undefined): Promise<boolean> {
+    try {
+      return mesmoAluno(aluno, await this.getUsuarioSelecionado());
+    } catch {
+      return false;
+    }
   }
 
   /**

@@ -1,5 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { NavigationEnd, Router, type Event } from '@angular/router';
+import { Subject } from 'rxjs';
 import { AlertController, LoadingController, ModalController, NavController, ToastController } from '@ionic/angular';
 import { UtilHelper } from '../../helpers/utils.helper';
 import { ErroApp } from '../../models/erro-app.model';
@@ -52,6 +54,9 @@ function montar() {
     }),
   };
   const sessao: { usuario: { token: string } | null } = { usuario: { token: 'tk-1' } };
+  const rotas = new Subject<Event>();
+  let navegacao = 0;
+  const chegarEm = (url: string) => rotas.next(new NavigationEnd(++navegacao, url, url));
   const toasts: Record<string, unknown>[] = [];
   const toastCtrl = {
     create: vi.fn(async (opts: Record<string, unknown>) => ({
@@ -70,12 +75,13 @@ function montar() {
       { provide: ToastController, useValue: toastCtrl },
       { provide: AlertController, useValue: alertCtrl },
       { provide: LoadingController, useValue: {} },
+      { provide: Router, useValue: { events: rotas } },
     ],
   });
   const novaPagina = () => TestBed.runInInjectionContext(() => new PaginaTeste());
   const pagina = novaPagina();
   const definirTopo = (m: ModalFalso | undefined) => (topo = m);
-  return { pagina, novaPagina, nav, modalCtrl, toasts, alertas, modais, ordem, definirTopo, sessao };
+  return { pagina, novaPagina, nav, modalCtrl, toasts, alertas, modais, ordem, definirTopo, chegarEm };
 }
 
 const esperar = () => new Promise((r) => setTimeout(r, 0));
@@ -84,7 +90,7 @@ describe('BasePage', () => {
   afterEach(() => vi.restoreAllMocks());
 
   describe('tratarErro', () => {
-    it('returns to the profile choice once per page for several 401s, and again on a new page; one toast per expiry', async () => {
+    it('returns to the profile choice once per page for several 401s, and again on a new page; one toast per return', async () => {
       const t = montar();
       await Promise.all([t.pagina.tratarErro(new ErroApp(401, 'x')), t.pagina.tratarErro(new ErroApp(401, 'y'))]);
       await esperar();
@@ -99,8 +105,9 @@ describe('BasePage', () => {
       expect(t.nav.navigateRoot).toHaveBeenCalledTimes(2);
       expect(t.toasts).toHaveLength(1);
 
-      // A new sign-in, and its own expiry: the toast again.
-      t.sessao.usuario = { token: 'tk-2' };
+      // The user reaches the profile choice and goes on from it; a later 401 is a return of its own.
+      t.chegarEm('/selecao-perfil');
+      t.chegarEm('/avisos');
       await t.novaPagina().tratarErro(new ErroApp(401));
       await esperar();
       expect(t.nav.navigateRoot).toHaveBeenCalledTimes(3);

@@ -8,7 +8,7 @@ import { AvisoRequest } from './aviso-request.model';
 import { DURACAO_TOAST, ToastService } from '../../services/toast.service';
 import { AlertaService } from '../../services/alerta.service';
 import { CarregamentoService } from '../../services/carregamento.service';
-import { ExpiracaoSessaoService } from '../../services/expiracao-sessao.service';
+import { ExpiracaoSessaoService, ROTA_ESCOLHA_PERFIL } from '../../services/expiracao-sessao.service';
 import '../../nucleo-compartilhado';
 
 export const MSG_SESSAO_EXPIRADA = 'Sessão expirada, autentique-se novamente.';
@@ -139,7 +139,7 @@ export abstract class BasePage {
     const topo = await this.modalCtrl.getTop();
     if (topo) await topo.dismiss();
     void this.navCtrl
-      .navigateRoot('/selecao-perfil')
+      .navigateRoot(ROTA_ESCOLHA_PERFIL)
       .then(() => {
         if (avisar) this.showToast(MSG_SESSAO_EXPIRADA, DURACAO_TOAST);
       })

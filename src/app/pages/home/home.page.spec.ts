@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { EMPTY } from 'rxjs';
 import { Router } from '@angular/router';
 import { AppEvents } from '../../enums/app-events.enum';
 import { ErroApp } from '../../models/erro-app.model';
@@ -38,6 +39,8 @@ function pedido(ordem: string[], nome: string, respostas: Resposta[]) {
 interface Opcoes {
   aluno?: { nome?: string; cgm?: string; turmas?: Turma[] } | null;
   turmaGuardada?: Turma | null;
+  /** Another student became the selected one while the page read the session. */
+  outroAlunoEscolhido?: boolean;
   resumo?: Resposta[];
   faltas?: Resposta[];
   aulas?: Resposta[];
@@ -51,6 +54,7 @@ function montar(opcoes: Opcoes = {}) {
   const usuarioService = {
     carregarUsuario: vi.fn(async () => (ordem.push('usuario'), { token: 't', nome: 'ANA SOUZA' })),
     getUsuarioSelecionado: vi.fn(async () => (ordem.push('aluno'), aluno)),
+    ehAlunoAtual: vi.fn(async (lido: unknown) => (ordem.push('atual'), lido === aluno && !opcoes.outroAlunoEscolhido)),
     getIsResponsavel: vi.fn(async () => (ordem.push('responsavel'), false)),
     getTurmaSelecionada: vi.fn(async () => (ordem.push('turma'), turma)),
     setTurmaSelecionada: vi.fn(async (nova?: Turma) => {
@@ -75,7 +79,7 @@ function montar(opcoes: Opcoes = {}) {
       { provide: FrequenciaService, useValue: frequenciaService },
       { provide: GradeService, useValue: gradeService },
       { provide: AvisoService, useValue: avisoService },
-      { provide: Router, useValue: { navigate: vi.fn(async () => true) } },
+      { provide: Router, useValue: { navigate: vi.fn(async () => true), events: EMPTY } },
     ],
   });
   const tratarErro = vi.spyOn(page, 'tratarErro').mockResolvedValue(undefined);
@@ -89,7 +93,7 @@ describe('HomePage on creation', () => {
     const primeira = { codDependencia: 1 };
     const t = montar({ aluno: { turmas: [primeira, { codDependencia: 2 }] }, turmaGuardada: null });
     await t.page.carregarSessao();
-    expect(t.ordem).toEqual(['usuario', 'aluno', 'responsavel', 'turma', 'set', 'turma']);
+    expect(t.ordem).toEqual(['usuario', 'aluno', 'turma', 'responsavel', 'atual', 'set', 'turma']);
     expect(t.usuarioService.setTurmaSelecionada).toHaveBeenCalledWith(primeira);
     expect(t.page.turma).toBe(primeira);
     expect(t.tratarErro).not.toHaveBeenCalled();
@@ -101,6 +105,25 @@ describe('HomePage on creation', () => {
     await t.page.carregarSessao();
     expect(t.usuarioService.setTurmaSelecionada).not.toHaveBeenCalled();
     expect(t.page.turma).toBe(escolhida);
+  });
+
+  it('selects no class for a student the user has left meanwhile, and asks nothing', async () => {
+    const t = montar({ aluno: { cgm: '123', turmas: [{ codDependencia: 1 }] }, turmaGuardada: null, outroAlunoEscolhido: true });
+    await t.page.prepararTela();
+    expect(t.usuarioService.setTurmaSelecionada).not.toHaveBeenCalled();
+    expect(pedidos(t.ordem)).toEqual([]);
+    expect(t.tratarErro).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Opcoes]>([
+    ['no student selected, a class stored', { aluno: null }],
+    ['a student, no class and none to select', { aluno: { cgm: '123' }, turmaGuardada: null }],
+  ])('%s: fails once without status and asks nothing', async (_caso, opcoes) => {
+    const t = montar(opcoes);
+    await t.page.prepararTela();
+    expect(pedidos(t.ordem)).toEqual([]);
+    expect(t.tratarErro).toHaveBeenCalledTimes(1);
+    expect(t.tratarErro.mock.calls[0][0]).not.toHaveProperty('status');
   });
 
   it('hands a failure of these steps to tratarErro without context', async () => {

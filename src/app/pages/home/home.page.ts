@@ -9,6 +9,7 @@ import { consultaAulaDaFalta, isAulaCorrente } from '../../helpers/aula.helper';
 import { CargaAtual } from '../../helpers/carga-atual';
 import { FORMATOS, diaIso, formatarDataPtBr } from '../../helpers/date-format';
 import { semResultado } from '../../helpers/erro.helper';
+import { exigirAluno, exigirSelecao, lerSelecao } from '../../helpers/selecao.helper';
 import { Aluno } from '../../models/aluno.model';
 import { Aula } from '../../models/aula.model';
 import { Aviso } from '../../models/aviso.model';
@@ -131,20 +132,26 @@ export class HomePage extends BasePage implements OnInit, OnDestroy {
   }
 
   /**
-   * Reads the session in order and, when no class is selected yet, selects the student's first
-   * one: the sign-in of a student with a single class relies on it. False when a step failed.
+   * Reads the session and, when no class is selected yet, selects the student's first one: the
+   * sign-in of a student with a single class relies on it. False when a step failed, when nothing
+   * is selected, or when the user chose another student meanwhile (the new choice builds its own
+   * home): nothing is then asked of the server.
    */
   async carregarSessao(): Promise<boolean> {
     try {
       this.usuario = await this.usuarioService.carregarUsuario();
-      this.aluno = await this.usuarioService.getUsuarioSelecionado();
+      const selecao = await lerSelecao(this.usuarioService, 'home');
+      this.aluno = selecao.usuario;
       this.isResponsavel = await this.usuarioService.getIsResponsavel();
       this.saudacao = saudacaoDaHome(this.isResponsavel, this.aluno, this.usuario);
-      this.turma = await this.usuarioService.getTurmaSelecionada();
+      this.turma = selecao.turma;
       if (!this.turma) {
-        await this.usuarioService.setTurmaSelecionada(this.aluno?.turmas?.[0]);
+        const aluno = exigirAluno(this.aluno);
+        if (!(await this.usuarioService.ehAlunoAtual(aluno))) return false;
+        await this.usuarioService.setTurmaSelecionada(aluno.turmas?.[0]);
         this.turma = await this.usuarioService.getTurmaSelecionada();
       }
+      exigirSelecao({ usuario: this.aluno, turma: this.turma });
       return true;
     } catch (erro) {
       void this.tratarErro(erro);
