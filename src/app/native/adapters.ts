@@ -125,7 +125,12 @@ export interface InAppBrowserOptions {
 /** The in-app browser view and the system browser. */
 export abstract class InAppBrowserAdapter {
   abstract isAvailable(): Promise<boolean>;
+  /** A web page in the browser view shown over the app. */
   abstract openInApp(url: string, options: InAppBrowserOptions): Promise<void>;
+  /**
+   * Hands the address to the system, outside the app: a web page to the browser, "mailto:" to the
+   * mail app, "tel:" to the dialer. Rejects when nothing on the device takes it.
+   */
   abstract openSystemBrowser(url: string): Promise<void>;
 }
 

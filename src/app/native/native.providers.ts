@@ -30,7 +30,7 @@ export const provideNativeAdapters = (): Provider[] => [
   { provide: A.NativeHttpAdapter, useFactory: pick<A.NativeHttpAdapter>(() => new CapacitorNativeHttpAdapter(), () => new B.BrowserNativeHttpAdapter()) },
   { provide: A.FilesystemAdapter, useFactory: pick<A.FilesystemAdapter>(() => new CapacitorFilesystemAdapter(), () => new B.BrowserFilesystemAdapter()) },
   { provide: A.FileOpenerAdapter, useFactory: pick(() => new CapacitorFileOpenerAdapter(), () => new B.BrowserFileOpenerAdapter()) },
-  { provide: A.InAppBrowserAdapter, useFactory: pick(() => new CapacitorInAppBrowserAdapter(), () => new B.BrowserInAppBrowserAdapter()) },
+  { provide: A.InAppBrowserAdapter, useFactory: pick<A.InAppBrowserAdapter>(() => new CapacitorInAppBrowserAdapter(), () => new B.BrowserInAppBrowserAdapter()) },
   { provide: A.StoreAdapter, useFactory: pick(() => new CapacitorStoreAdapter(), () => new B.BrowserStoreAdapter()) },
   { provide: A.WebViewCheckerAdapter, useFactory: pick(() => new CapacitorWebViewCheckerAdapter(), () => new B.BrowserWebViewCheckerAdapter()) },
   { provide: A.SplashAdapter, useFactory: pick(() => new CapacitorSplashAdapter(), () => new B.BrowserSplashAdapter()) },

@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { END_POINT, WEBSERVICE } from '../commom/constants';
+import { corpoOuNulo } from '../helpers/resposta.helper';
 import { UtilHelper } from '../helpers/utils.helper';
 import { ErroApp } from '../models/erro-app.model';
 import { NativeHttpError, NetworkState } from '../native/adapters';
@@ -209,33 +210,83 @@ describe('RequisicaoService', () => {
       expect(falha).not.toBeInstanceOf(ErroApp);
       expect(falha).not.toHaveProperty('status');
     };
-    type Caso = [string, string | null, Record<string, string>, { corpo: unknown } | 'falha'];
-    // One table of 2xx bodies for both clients: a body the gateway could not have sent is a failure
-    // without status, not an empty reply.
+    type Esperado = { corpo: unknown } | 'falha' | 'nada';
+    type Caso = [string, string | null, Record<string, string>, Esperado, number?];
+    // One table of 2xx bodies for both clients and every verb: the body decides, never its label.
+    // A body the gateway could not have sent is a failure without status, not an empty reply.
     const CASOS: Caso[] = [
-      ['an HTML page, known by its type', 'Em manutenção', { 'Content-Type': 'text/html; charset=utf-8' }, 'falha'],
-      ['an HTML page, known by its first character', `\n  ${PAGINA}`, { 'Content-Type': 'text/plain' }, 'falha'],
-      ['a bad "{"', '{nome:', {}, 'falha'],
-      ['bad JSON by its type', 'nome', { 'Content-Type': 'application/json' }, 'falha'],
+      ['JSON labelled as HTML', '{"ok": true}', { 'Content-Type': 'text/html; charset=utf-8' }, { corpo: { ok: true } }],
       ['valid JSON with blanks before it', '  [1, {"a": 2}]', { 'Content-Type': 'application/json' }, { corpo: [1, { a: 2 }] }],
-      ['plain text', 'OK', { 'Content-Type': 'text/plain' }, { corpo: 'OK' }],
+      ['JSON without a label', '{"a": 1}', {}, { corpo: { a: 1 } }],
+      ['an HTML page labelled as JSON', PAGINA, { 'Content-Type': 'application/json' }, 'falha'],
+      ['an HTML page labelled as plain text, after blanks', `\n  ${PAGINA}`, { 'Content-Type': 'text/plain' }, 'falha'],
+      ['an HTML page labelled as HTML', PAGINA, { 'Content-Type': 'text/html' }, 'falha'],
+      ['plain text that is not JSON', 'OK', { 'Content-Type': 'text/plain' }, 'falha'],
+      ['a word labelled as JSON', 'nome', { 'Content-Type': 'application/json' }, 'falha'],
+      ['a bad "{"', '{nome:', {}, 'falha'],
+      ['an empty body', '', { 'Content-Type': 'application/json' }, 'nada'],
+      ['a 204 without body', null, {}, 'nada', 204],
+    ];
+    const VERBOS: [string, (s: RequisicaoService) => Promise<unknown>][] = [
+      ['GET', (s) => s.getData(URL_GATEWAY)],
+      ['POST', (s) => s.postData(URL_GATEWAY, { mensagem: 'x' })],
+      ['PUT', (s) => s.putData(URL_GATEWAY, { lido: true })],
+      ['DELETE', (s) => s.deleteData(URL_GATEWAY)],
     ];
 
-    it.each(CASOS)('on a device, %s', async (_caso, texto, headers, esperado) => {
-      await montar({ noDispositivo: true });
-      d.nativeHttp.responder({ status: 200, data: texto, headers });
-      const resultado = service.getData(URL_GATEWAY);
-      if (esperado === 'falha') semStatus(await resultado.catch((falha: unknown) => falha));
-      else await expect(resultado).resolves.toEqual(esperado.corpo);
+    const conferir = async (resultado: Promise<unknown>, esperado: Esperado) => {
+      if (esperado === 'falha') {
+        semStatus(await resultado.then((valor) => ({ resolveu: valor }), (falha: unknown) => falha));
+        expect(relatorio).not.toHaveBeenCalled();
+      } else if (esperado === 'nada') {
+        // What the services read as no body: the empty text or null.
+        expect(corpoOuNulo(await resultado)).toBeNull();
+      } else {
+        await expect(resultado).resolves.toEqual(esperado.corpo);
+      }
+    };
+
+    describe.each(VERBOS)('%s', (_verbo, operacao) => {
+      it.each(CASOS)('on a device, %s', async (_caso, texto, headers, esperado, status = 200) => {
+        await montar({ noDispositivo: true });
+        d.nativeHttp.responder({ status, data: texto, headers });
+        await conferir(operacao(service), esperado);
+      });
+
+      it.each(CASOS)('through the web client, %s', async (_caso, texto, headers, esperado, status = 200) => {
+        await montar();
+        const pedido = operacao(service);
+        http.expectOne(URL_GATEWAY).flush(texto, { status, statusText: String(status), headers });
+        await conferir(pedido, esperado);
+      });
     });
 
-    it.each(CASOS)('through the web client, %s', async (_caso, texto, headers, esperado) => {
-      await montar();
-      const pedido = service.getData(URL_GATEWAY);
-      http.expectOne(URL_GATEWAY).flush(texto, { headers });
-      if (esperado === 'falha') semStatus(await pedido.catch((falha: unknown) => falha));
-      else await expect(pedido).resolves.toEqual(esperado.corpo);
-    });
+    // No caller of this app asks for text: the headers that do are put in place of the session's.
+    const pedirTexto = () =>
+      vi
+        .spyOn(RequisicaoService.prototype as unknown as { getRequestOptions: () => Record<string, string> }, 'getRequestOptions')
+        .mockReturnValue({ 'Content-Type': 'text/plain' });
+
+    it.each([
+      ['GET', VERBOS[0][1], { corpo: PAGINA }],
+      ['POST', VERBOS[1][1], { corpo: PAGINA }],
+      ['PUT', VERBOS[2][1], 'falha'],
+      ['DELETE', VERBOS[3][1], 'falha'],
+    ] satisfies [string, (s: RequisicaoService) => Promise<unknown>, Esperado][])(
+      'a %s asking for text gets an HTML page as text on either client; PUT and DELETE always expect JSON',
+      async (_verbo, operacao, esperado) => {
+        await montar({ noDispositivo: true });
+        pedirTexto();
+        d.nativeHttp.responder({ status: 200, data: PAGINA, headers: { 'Content-Type': 'text/html' } });
+        await conferir(operacao(service), esperado);
+
+        TestBed.resetTestingModule();
+        await montar();
+        const pedido = operacao(service);
+        http.expectOne(URL_GATEWAY).flush(PAGINA, { headers: { 'Content-Type': 'text/html' } });
+        await conferir(pedido, esperado);
+      },
+    );
 
     it.each([
       ['an empty body gives the empty text', '', ''],
@@ -255,18 +306,6 @@ describe('RequisicaoService', () => {
       const pedido = service.getData(URL_GATEWAY);
       http.expectOne(URL_GATEWAY).flush(corpo, { status, statusText: String(status), headers: { 'Content-Type': 'application/json' } });
       await expect(pedido).resolves.toBeNull();
-    });
-
-    it('a POST answered with an HTML page fails without status and unreported, on either client', async () => {
-      await montar({ noDispositivo: true });
-      d.nativeHttp.responder({ status: 200, data: PAGINA, headers: { 'content-type': 'text/html' } });
-      semStatus(await service.postData(URL_GATEWAY, { mensagem: 'x' }).catch((falha: unknown) => falha));
-      TestBed.resetTestingModule();
-      await montar();
-      const pedido = service.postData(URL_GATEWAY, { mensagem: 'x' });
-      http.expectOne(URL_GATEWAY).flush(PAGINA, { headers: { 'Content-Type': 'text/html' } });
-      semStatus(await pedido.catch((falha: unknown) => falha));
-      expect(relatorio).not.toHaveBeenCalled();
     });
   });
 

@@ -6,6 +6,7 @@ import { environment } from '../../environments/environment';
 import { END_POINT, WEBSERVICE } from '../commom/constants';
 import { CustomMenssage } from '../enums/custom-menssage.enum';
 import { CustomStatus } from '../enums/custom-status.enum';
+import { corpoDeSucesso, pedeTexto, RespostaInesperada } from '../helpers/corpo-resposta';
 import { leitorDeModelos } from '../helpers/modelo-endereco';
 import { codificarEndereco, montarQuery, ParametrosUrl, preencherParametrosCaminho } from '../helpers/url.helper';
 import { UtilHelper } from '../helpers/utils.helper';
@@ -68,38 +69,6 @@ const decodificarTexto = (texto: string): unknown => {
 const ehHtml = (tipo: unknown, texto: unknown): boolean =>
   (typeof tipo === 'string' && /html/i.test(tipo)) || (typeof texto === 'string' && texto.trimStart().startsWith('<'));
 
-/**
- * A 2xx reply that the gateway could not have sent. It reaches the page as a raised error, without
- * status, like a validation reply without token: the page shows "Falha ao realizar a operação."
- * and keeps what the user typed, instead of reading the reply as "nothing here".
- */
-class RespostaInesperada extends Error {
-  constructor() {
-    super('Resposta do servidor em formato inesperado.');
-  }
-}
-
-/**
- * The body of a 2xx reply, from its text and its content type. The gateway sends JSON: an HTML
- * page (a proxy's or a captive portal's, known by its type or by its first character) or JSON
- * that does not parse throws `RespostaInesperada`. A blank text and any other text are handed on
- * as they came.
- */
-const corpoDeSucesso = (texto: string, tipo: string | null | undefined): unknown => {
-  if (texto.trim() === '') return texto;
-  if (ehHtml(tipo, texto)) throw new RespostaInesperada();
-  const inicio = texto.trimStart().charAt(0);
-  if (inicio !== '{' && inicio !== '[' && !(typeof tipo === 'string' && /json/i.test(tipo))) return texto;
-  try {
-    return JSON.parse(texto) as unknown;
-  } catch {
-    throw new RespostaInesperada();
-  }
-};
-
-const cabecalho = (headers: Readonly<Record<string, string>> | undefined, nome: string): string | undefined =>
-  Object.entries(headers ?? {}).find(([chave]) => chave.toLowerCase() === nome)?.[1];
-
 /** A server error body as the native client delivers it: JSON parsed when it is JSON, else the text. */
 const corpoDeErro = (corpo: unknown): unknown => {
   if (typeof corpo !== 'string') return corpo;
@@ -140,7 +109,7 @@ export class RequisicaoService {
   getData<T = unknown>(url: string, forceHttpClient = false): Promise<T> {
     if (!this.device.connected) return Promise.reject(this.recusaOffline(url));
     return this.enviar<T>('GET', url, undefined, forceHttpClient || !this.onDevice).catch((falha: unknown) => {
-      throw this.falhaDoPedido(falha, url);
+      throw this.erroDoPedido(falha, url);
     });
   }
 
@@ -148,20 +117,23 @@ export class RequisicaoService {
   postData<T = unknown>(url: string, dados?: unknown): Promise<T> {
     if (!this.device.connected) return Promise.reject(this.recusaOffline(url));
     return this.enviar<T>('POST', url, dados ?? {}, !this.onDevice).catch((falha: unknown) => {
-      throw this.falhaDoPedido(falha, url);
+      throw this.erroDoPedido(falha, url);
     });
   }
 
-  /** PUT of a JSON body; a server failure resolves with its `ErroApp`, only the offline refusal rejects. */
+  /**
+   * PUT of a JSON body; a server failure resolves with its `ErroApp`. Only the offline refusal and
+   * a reply the gateway could not have sent reject.
+   */
   putData<T = unknown>(url: string, dados?: unknown): Promise<T | ErroApp> {
     if (!this.device.connected) return Promise.reject(this.recusaOffline(url));
-    return this.enviar<T>('PUT', url, dados ?? {}, !this.onDevice).catch((falha: unknown) => this.formatError(falha, url));
+    return this.enviar<T>('PUT', url, dados ?? {}, !this.onDevice).catch((falha: unknown) => this.erroDoPedido(falha, url));
   }
 
-  /** DELETE; a server failure resolves with its `ErroApp`, only the offline refusal rejects. */
+  /** DELETE; ends as `putData` does. */
   deleteData<T = unknown>(url: string): Promise<T | ErroApp> {
     if (!this.device.connected) return Promise.reject(this.recusaOffline(url));
-    return this.enviar<T>('DELETE', url, undefined, !this.onDevice).catch((falha: unknown) => this.formatError(falha, url));
+    return this.enviar<T>('DELETE', url, undefined, !this.onDevice).catch((falha: unknown) => this.erroDoPedido(falha, url));
   }
 
   /**
@@ -221,19 +193,18 @@ export class RequisicaoService {
   }
 
   /**
-   * The reply body. From the native client: a text body read by `corpoDeSucesso` with the reply's
-   * content type (an HTML page or bad JSON throws), an already parsed value as it came. From the
+   * The reply body. From the native client: a text body read by `corpoDeSucesso` (for a request
+   * that expects JSON, text that is not JSON throws), an already parsed value as it came. From the
    * web view's client the body was already decoded.
    */
-  formatResponse(resposta: unknown, nativo = this.onDevice): unknown {
+  formatResponse(resposta: unknown, nativo = this.onDevice, emTexto = false): unknown {
     if (!nativo) return resposta ?? null;
     if (isRegistro(resposta) && 'data' in resposta) {
       // A reply without a body is no body, not the reply record itself.
       const dados = resposta['data'];
       if (dados === undefined || dados === null) return null;
       if (typeof dados !== 'string') return dados;
-      const headers = isRegistro(resposta['headers']) ? (resposta['headers'] as Record<string, string>) : undefined;
-      return corpoDeSucesso(dados, cabecalho(headers, 'content-type'));
+      return corpoDeSucesso(dados, emTexto);
     }
     if (typeof resposta === 'string') return lerJson(resposta);
     return resposta ?? null;
@@ -296,8 +267,14 @@ export class RequisicaoService {
     return { status, error, erro, message, mensagem };
   }
 
-  private falhaDoPedido(falha: unknown, url: string): Error | ErroApp {
-    return falha instanceof RespostaInesperada ? falha : this.formatError(falha, url);
+  /**
+   * How every verb ends on a failure: the `ErroApp` of a failed request, or, for a reply the
+   * gateway could not have sent, that raised error thrown as it is. An `ErroApp` of status 0 would
+   * open the notice modal with its own text; the raised error gives the page's failure alert.
+   */
+  private erroDoPedido(falha: unknown, url: string): ErroApp {
+    if (falha instanceof RespostaInesperada) throw falha;
+    return this.formatError(falha, url);
   }
 
   private recusaOffline(url: string): ErroApp {
@@ -326,6 +303,7 @@ export class RequisicaoService {
   private async enviar<T>(metodo: Metodo, url: string, dados: unknown, clienteWeb: boolean): Promise<T> {
     const endereco = codificarEndereco(url);
     const headers = this.getRequestOptions(url);
+    const emTexto = pedeTexto(metodo, headers);
     if (!clienteWeb) {
       const comCorpo = metodo === 'POST' || metodo === 'PUT';
       const resposta = await this.nativeHttp.request({
@@ -334,7 +312,7 @@ export class RequisicaoService {
         headers,
         ...(comCorpo ? { data: dados, dataType: 'json' } : { params: {} }),
       });
-      return this.formatResponse(resposta, true) as T;
+      return this.formatResponse(resposta, true, emTexto) as T;
     }
     try {
       // The browser sets no time limit of its own: without one a reply that never comes holds the
@@ -352,7 +330,7 @@ export class RequisicaoService {
       // A reply without body (204) reaches here as null, not as an empty text.
       const texto = resposta.body;
       if (texto === '' || texto === null) return null as T;
-      return this.formatResponse(corpoDeSucesso(texto, resposta.headers.get('content-type')), false) as T;
+      return this.formatResponse(corpoDeSucesso(texto, emTexto), false) as T;
     } catch (falha) {
       if (falha instanceof TimeoutError) throw { status: STATUS_TEMPO_ESGOTADO_WEB };
       if (falha instanceof HttpErrorResponse) {
