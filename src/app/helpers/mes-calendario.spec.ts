@@ -12,6 +12,12 @@ describe('tituloDoMes', () => {
     [dia(2025, 3, 5, 10), 'março de 2025'],
     [dia(2026, 1, 1), 'janeiro de 2026'],
     [dia(2025, 12, 31, 23), 'dezembro de 2025'],
+    // Month ends in local time: the last minute is still the month, local midnight the next one.
+    [dia(2025, 4, 30, 23, 59), 'abril de 2025'],
+    [dia(2025, 5, 1), 'maio de 2025'],
+    [dia(2025, 2, 28, 23, 59), 'fevereiro de 2025'],
+    [dia(2024, 2, 29, 23, 59), 'fevereiro de 2024'],
+    [dia(2024, 3, 1), 'março de 2024'],
   ])('the month of %s is %j, in lower case', (data, esperado) => {
     expect(tituloDoMes(data())).toBe(esperado);
   });
