@@ -34,6 +34,16 @@ describe('inicioDoMesVizinho', () => {
     [dia(2025, 12, 15), true, dia(2026, 1, 1)],
     [dia(2025, 12, 31), true, dia(2026, 1, 1)],
     [dia(2025, 1, 1), false, dia(2024, 12, 1)],
+    // From a 31st into a 30-day month, both ways, and out of one.
+    [dia(2025, 3, 31, 22), true, dia(2025, 4, 1)],
+    [dia(2025, 5, 31), false, dia(2025, 4, 1)],
+    [dia(2025, 8, 31), true, dia(2025, 9, 1)],
+    [dia(2025, 4, 30), true, dia(2025, 5, 1)],
+    [dia(2025, 4, 30), false, dia(2025, 3, 1)],
+    // Leap years: from 29 February and across it.
+    [dia(2024, 2, 29), false, dia(2024, 1, 1)],
+    [dia(2024, 1, 31), true, dia(2024, 2, 1)],
+    [dia(2024, 3, 31), false, dia(2024, 2, 1)],
   ])('from %s (next: %s) lands on %s at midnight', (data, proximo, esperado) => {
     expect(inicioDoMesVizinho(data(), proximo)).toEqual(esperado());
   });
