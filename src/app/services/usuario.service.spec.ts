@@ -228,14 +228,16 @@ describe('UsuarioService', () => {
       await expect(service.getUsuarioSelecionado()).resolves.toEqual(ALUNO);
     });
 
-    it('a class set without waiting is in memory before the call returns, with its subjects cleared', async () => {
+    it('a class set without waiting is in memory before the call returns, a copy with its subjects cleared', async () => {
       await montar();
       await service.loadLocalConfig();
-      const turma: Turma = { codDependencia: 12, disciplinasBoletim: [{ disciplina: 'ARTE' }] };
+      const antes = [{ disciplina: 'ARTE' }];
+      const turma: Turma = { codDependencia: 12, disciplinasBoletim: antes };
       void service.setTurmaSelecionada(turma);
-      expect(turma.disciplinasBoletim).toBeNull();
-      expect(service.localConfig.turmaSelecionada).toBe(turma);
-      await expect(service.getTurmaSelecionada()).resolves.toBe(turma);
+      expect(service.localConfig.turmaSelecionada).toEqual({ codDependencia: 12, disciplinasBoletim: null });
+      await expect(service.getTurmaSelecionada()).resolves.toBe(service.localConfig.turmaSelecionada);
+      // The given record (a student's list entry, say) is not the stored one.
+      expect(turma).toEqual({ codDependencia: 12, disciplinasBoletim: antes });
     });
 
     it.each([[null], [undefined]])('setTurmaSelecionada with %s fails without a status and keeps the class', async (nenhuma) => {
@@ -252,7 +254,7 @@ describe('UsuarioService', () => {
       await expect(service.getTurmaSelecionada()).resolves.toMatchObject({ codDependencia: 1 });
     });
 
-    it('the class read back after a restart is the object that carries the cached subjects', async () => {
+    it('after a restart the class read back next carries the cached subjects', async () => {
       await montar();
       await service.setUsuarioSelecionado(ALUNO);
       await service.setTurmaSelecionada({ ...ALUNO.turmas[0] });
@@ -261,8 +263,27 @@ describe('UsuarioService', () => {
       const turma = await service.getTurmaSelecionada();
       const lista = [{ disciplina: 'ARTE', sequenciaDisciplina: 1 }];
       await expect(service.setDisciplinasBoletim({ usuario: ALUNO, turma }, lista)).resolves.toBe(true);
-      expect(turma?.disciplinasBoletim).toBe(lista);
-      await expect(service.getTurmaSelecionada()).resolves.toBe(turma);
+      const lida = await service.getTurmaSelecionada();
+      expect(lida).toEqual({ ...ALUNO.turmas[0], disciplinasBoletim: lista });
+      expect(lida?.disciplinasBoletim).toBe(lista);
+      expect(service.localConfig.turmaSelecionada).toBe(lida);
+    });
+
+    it('the subjects reach the settings only through their one change: a class record read before is left as it was', async () => {
+      await montar();
+      await service.setUsuarioSelecionado(ALUNO);
+      await service.setTurmaSelecionada({ ...ALUNO.turmas[0] });
+      const lidaAntes = await service.getTurmaSelecionada();
+      const guardadaAntes = service.localConfig.turmaSelecionada;
+      const alterar = vi.spyOn(service, 'alterarLocalConfig');
+      const lista = [{ disciplina: 'ARTE', sequenciaDisciplina: 1 }];
+
+      await expect(service.setDisciplinasBoletim({ usuario: ALUNO, turma: lidaAntes }, lista)).resolves.toBe(true);
+
+      expect(alterar).toHaveBeenCalledExactlyOnceWith({ turmaSelecionada: { ...ALUNO.turmas[0], disciplinasBoletim: lista } });
+      expect(lidaAntes?.disciplinasBoletim).toBeNull();
+      expect(guardadaAntes?.disciplinasBoletim).toBeNull();
+      expect(service.localConfig.turmaSelecionada).not.toBe(guardadaAntes);
     });
 
     it('caches the report-card subjects on the selected class and stores them', async () => {
@@ -273,7 +294,7 @@ describe('UsuarioService', () => {
       const lista = [{ disciplina: 'MATEMATICA', sequenciaDisciplina: 3 }];
       // The page's own copy of the class, as it read it, names the same class.
       await expect(service.setDisciplinasBoletim({ usuario: { ...ALUNO }, turma: { ...turma } }, lista)).resolves.toBe(true);
-      expect(turma.disciplinasBoletim).toBe(lista);
+      await expect(service.getTurmaSelecionada()).resolves.toMatchObject({ disciplinasBoletim: lista });
       await esvaziarFila();
       expect(guardado('localConfig')?.['turmaSelecionada']).toEqual({ ...ALUNO.turmas[0], disciplinasBoletim: lista });
     });

@@ -129,16 +129,15 @@ export class UsuarioService {
   }
 
   /**
-   * Selects a class, its cached subjects cleared; given none it fails without a status (choosing a
+   * Selects a copy of the class, its cached subjects cleared (the given record, often an entry of
+   * the student's class list, is left as it is); given none it fails without a status (choosing a
    * student is what clears the class). Once the settings are loaded the change is in memory before
    * the first wait, so a caller that navigates on without waiting finds the new class on the next page.
    */
   async setTurmaSelecionada(turma?: Turma | null): Promise<void> {
     if (!turma) throw new Error(MSG_SEM_TURMA);
     if (!this.store.configCarregada) await this.loadLocalConfig();
-    turma.disciplinasBoletim = null;
-    this.turmaSelecionada = turma;
-    this.alterarLocalConfig({ turmaSelecionada: turma });
+    this.selecionarTurma({ ...turma, disciplinasBoletim: null });
   }
 
   /** The selected class; null or absent when none is selected. Never fails. */
@@ -178,17 +177,22 @@ export class UsuarioService {
   /**
    * Caches the report-card subjects on the class they were asked for, while that class of that
    * student is still the selected one; otherwise nothing is cached or written. Gives whether they
-   * were cached.
+   * were cached. The selected class becomes a new record that carries them: a page finds them when
+   * it next reads the class, and a record read earlier is left as it was.
    */
   async setDisciplinasBoletim(pedido: Selecao, lista: unknown[] | null): Promise<boolean> {
     if (!(await this.ehSelecaoAtual(pedido))) return false;
     // Checked again with no wait before the write: the stored record is the one that must match.
     const turma = this.localConfig.turmaSelecionada;
     if (!turma || !mesmaSelecao(pedido, { usuario: pedido.usuario, turma })) return false;
-    // The class object stays the one the pages hold, so they find the subjects on it.
-    turma.disciplinasBoletim = lista;
-    this.alterarLocalConfig({ turmaSelecionada: turma });
+    this.selecionarTurma({ ...turma, disciplinasBoletim: lista });
     return true;
+  }
+
+  /** One class record in memory and in the settings, which change through `alterarLocalConfig` only. */
+  private selecionarTurma(turma: Turma): void {
+    this.turmaSelecionada = turma;
+    this.alterarLocalConfig({ turmaSelecionada: turma });
   }
 
   /**

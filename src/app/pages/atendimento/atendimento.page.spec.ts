@@ -1,6 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetController, ModalController, NavController } from '@ionic/angular';
+import { MSG_SEM_SELECAO } from '../../helpers/selecao.helper';
 import { ErroApp } from '../../models/erro-app.model';
 import { TipoAtendimento } from '../../models/tipo-atendimento.model';
 import { AtendimentoService } from '../../services/atendimento.service';
@@ -51,7 +52,8 @@ function montar(tipos: () => Promise<TipoAtendimento[] | null | ''>) {
   const nav = Object.assign(overlays.nav, { navigateRoot: vi.fn(async () => true) });
   const servico = { obterTiposAtendimento: vi.fn(tipos), solicitarAtendimento: vi.fn(async (): Promise<unknown> => ({})) };
   const usuarioService = {
-    getTurmaSelecionada: vi.fn(async () => ({ codigoEstabelecimento: 4103 })),
+    getUsuarioSelecionado: vi.fn(async (): Promise<Record<string, unknown> | null> => ({ cgm: '123456' })),
+    getTurmaSelecionada: vi.fn(async (): Promise<Record<string, unknown> | null> => ({ codigoEstabelecimento: 4103 })),
     getIdPersonalizadoResponsavel: vi.fn(async () => '210026501983703'),
   };
   TestBed.configureTestingModule({
@@ -75,7 +77,7 @@ function montar(tipos: () => Promise<TipoAtendimento[] | null | ''>) {
   });
   const page = TestBed.runInInjectionContext(() => new AtendimentoPage());
   const tratarErro = vi.spyOn(page, 'tratarErro').mockResolvedValue();
-  return { page, overlays, folhas, modais, nav, servico, tratarErro };
+  return { page, overlays, folhas, modais, nav, servico, usuarioService, tratarErro };
 }
 
 const carregar = async (t: ReturnType<typeof montar>) => {
@@ -97,6 +99,25 @@ describe('AtendimentoPage', () => {
     expect(t.page.atendimento.tipo).toBe(PEDAGOGICO);
     expect(t.page.atendimento.assunto).toBeNull();
     expect(t.overlays.carregamentos.criados).toHaveLength(1);
+  });
+
+  it.each<[string, (t: ReturnType<typeof montar>) => void]>([
+    ['no class', (t) => t.usuarioService.getTurmaSelecionada.mockResolvedValue(null)],
+    ['neither student nor class', (t) => {
+      t.usuarioService.getUsuarioSelecionado.mockResolvedValue(null);
+      t.usuarioService.getTurmaSelecionada.mockResolvedValue(null);
+    }],
+  ])('%s: the selection failure in its one wording, and the types still load', async (_caso, preparar) => {
+    const t = montar(async () => [SECRETARIA]);
+    preparar(t);
+    await carregar(t);
+    expect(t.tratarErro).toHaveBeenCalledTimes(1);
+    const [falha] = t.tratarErro.mock.calls[0];
+    expect(falha).toBeInstanceOf(Error);
+    expect(falha).not.toHaveProperty('status');
+    expect((falha as Error).message).toBe(MSG_SEM_SELECAO);
+    expect(t.page.atendimento.codEstabelecimento).toBeUndefined();
+    expect(t.page.atendimento.tipo).toBe(SECRETARIA);
   });
 
   it('a type change clears the subject, also towards a type with one subject', async () => {

@@ -4,6 +4,7 @@ import { ActionSheetController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { caretDown } from 'ionicons/icons';
 import { nomeDoDialogo } from '../../helpers/dialogo.helper';
+import { exigirTurma, lerSelecao } from '../../helpers/selecao.helper';
 import { Atendimento } from '../../models/atendimento.model';
 import { AssuntoAtendimento, TipoAtendimento } from '../../models/tipo-atendimento.model';
 import { AtendimentoService } from '../../services/atendimento.service';
@@ -112,7 +113,9 @@ export class AtendimentoPage extends BasePage implements OnInit {
 
   private async iniciar(): Promise<void> {
     try {
-      this.atendimento.codEstabelecimento = (await this.usuarioService.getTurmaSelecionada())?.codigoEstabelecimento;
+      const { turma } = await lerSelecao(this.usuarioService, 'atendimento');
+      // The request goes to the school of the selected class.
+      this.atendimento.codEstabelecimento = exigirTurma(turma).codigoEstabelecimento;
       // Always the guardian's: the sending step refuses when no guardian is signed in.
       this.atendimento.idUsuario = await this.usuarioService.getIdPersonalizadoResponsavel();
     } catch (erro) {

@@ -20,6 +20,10 @@ describe('timetable day in America/Sao_Paulo', () => {
     ['5 March on: the same day, not the first', [2025, 2, 5, 10, 15], true, [2025, 3, 5, 10, 15]],
     ['31 December on: into January', [2025, 11, 31], true, [2026, 0, 31]],
     ['15 January back: into December', [2025, 0, 15], false, [2024, 11, 15]],
+    ['31 March on: the end of 30-day April', [2025, 2, 31, 8], true, [2025, 3, 30, 8]],
+    ['31 May back: the end of 30-day April', [2025, 4, 31], false, [2025, 3, 30]],
+    ['31 August on: the end of 30-day September', [2025, 7, 31], true, [2025, 8, 30]],
+    ['30 April on: 30 May, not its end', [2025, 3, 30], true, [2025, 4, 30]],
   ])('month chevron: %s', (_caso, de, proximo, para) => {
     expect(mesVizinho(em(de), proximo)).toEqual(em(para));
   });

@@ -7,7 +7,9 @@ import { isRegistro } from '../../models/record.model';
 
 /**
  * One calendar month back or on, the same day of the month and time of day; a day the target month
- * lacks becomes its last day (31 January on gives the end of February).
+ * lacks becomes its last day (31 January on gives the end of February). Unlike the month calendars'
+ * chevron (`inicioDoMesVizinho`, which opens the new month on its first day), on purpose: this tab
+ * shows the lessons of one day, and a month away the user expects the same day, not the 1st.
  */
 export const mesVizinho = (data: Date, proximo: boolean): Date => addMonths(data, proximo ? 1 : -1);
 

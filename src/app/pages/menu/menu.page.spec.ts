@@ -1,3 +1,4 @@
+import { MSG_SEM_SELECAO } from '../../helpers/selecao.helper';
 import { montarPagina } from '../../testing/pagina.fake';
 import { MenuPage } from './menu.page';
 // The page's template compiles only together with its module.
@@ -12,7 +13,7 @@ function montar() {
   };
   const usuarioService = {
     getIsResponsavel: vi.fn(async () => sessao.isResponsavel),
-    getUsuarioSelecionado: vi.fn(async () => sessao.aluno),
+    getUsuarioSelecionado: vi.fn(async (): Promise<Record<string, unknown> | null> => sessao.aluno),
     getTurmaSelecionada: vi.fn(async () => sessao.turma),
     logout: vi.fn(async () => void passos.push('logout')),
   };
@@ -22,9 +23,10 @@ function montar() {
   };
   const { page, overlays } = montarPagina(MenuPage, { usuario: usuarioService, nav });
   const { carregamentos, toasts } = overlays;
+  const tratarErro = vi.spyOn(page, 'tratarErro').mockResolvedValue();
   const criarToast = toasts.create.bind(toasts);
   vi.spyOn(toasts, 'create').mockImplementation((opcoes) => (passos.push(`toast ${opcoes?.message}`), criarToast(opcoes)));
-  return { page, sessao, usuarioService, nav, carregamentos, passos };
+  return { page, sessao, usuarioService, nav, carregamentos, passos, tratarErro };
 }
 
 describe('MenuPage', () => {
@@ -43,6 +45,34 @@ describe('MenuPage', () => {
     expect(t.page.appPages.map((e) => e.url)).toEqual(expect.arrayContaining(['alunos', 'atendimento']));
     expect(t.page.appPages.map((e) => e.url)).not.toContain('perfil');
     expect(t.page.cabecalho).toEqual({ nome: 'Sofia Mendes', curso: '', seriacaoTurno: ' - ', trocarTurma: false });
+  });
+
+  it.each<[string, (t: ReturnType<typeof montar>) => void]>([
+    ['no student and no class', (t) => ((t.sessao.aluno = null), (t.sessao.turma = null))],
+    ['no student', (t) => (t.sessao.aluno = null)],
+    ['a stored student that cannot be read', (t) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      t.usuarioService.getUsuarioSelecionado.mockRejectedValue(new Error('decifrar'));
+    }],
+  ])('%s: the entries and an empty name, and the selection failure in its one wording', async (_caso, preparar) => {
+    const t = montar();
+    preparar(t);
+    await t.page.ionViewWillEnter();
+    expect(t.page.appPages.map((e) => e.url)).toContain('perfil');
+    expect(t.page.cabecalho.nome).toBe('');
+    expect(t.tratarErro).toHaveBeenCalledTimes(1);
+    const [falha] = t.tratarErro.mock.calls[0];
+    expect(falha).toBeInstanceOf(Error);
+    expect(falha).not.toHaveProperty('status');
+    expect((falha as Error).message).toBe(MSG_SEM_SELECAO);
+  });
+
+  it('a student without a class is no failure: the class lines stay empty', async () => {
+    const t = montar();
+    t.sessao.turma = null;
+    await t.page.ionViewWillEnter();
+    expect(t.page.cabecalho).toEqual({ nome: 'Lucas Oliveira', curso: '', seriacaoTurno: ' - ', trocarTurma: true });
+    expect(t.tratarErro).not.toHaveBeenCalled();
   });
 
   it('pushes an entry over the tab bar and opens the class choice as a new root', () => {

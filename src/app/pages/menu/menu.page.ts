@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { exigirAluno, lerSelecao } from '../../helpers/selecao.helper';
 import { Aluno } from '../../models/aluno.model';
 import { Turma } from '../../models/turma.model';
 import { BasePage } from '../base/base.page';
@@ -38,9 +39,11 @@ export class MenuPage extends BasePage {
     try {
       this.isResponsavel = await this.usuarioService.getIsResponsavel();
       this.appPages = entradasDoPerfil(this.isResponsavel);
-      this.aluno = await this.usuarioService.getUsuarioSelecionado();
-      this.turma = await this.usuarioService.getTurmaSelecionada();
+      ({ usuario: this.aluno, turma: this.turma } = await lerSelecao(this.usuarioService, 'menu'));
       this.cabecalho = cabecalhoMenu(this.aluno, this.turma);
+      // The header says whose data the app shows: without a student that is a failure; without a
+      // class its lines are only left empty.
+      exigirAluno(this.aluno);
     } catch (erro) {
       void this.tratarErro(erro);
     }

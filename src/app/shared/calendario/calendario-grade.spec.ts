@@ -12,7 +12,6 @@ import {
   rotuloAcessivel,
   rotuloComMarca,
   semanaDe,
-  tituloMes,
 } from './calendario-grade';
 
 const chaves = (datas: Date[]) => datas.map((d) => format(d, 'yyyy-MM-dd'));
@@ -148,10 +147,6 @@ describe('the view state built for the cells', () => {
 describe('texts', () => {
   it('weekday heads are the pt-BR abbreviations, with their dot', () => {
     expect(semanaDe(local(2025, 3, 5)).map(formatarDiaSemana)).toEqual(['dom.', 'seg.', 'ter.', 'qua.', 'qui.', 'sex.', 'sáb.']);
-  });
-
-  it('names a month in full', () => {
-    expect(tituloMes(local(2025, 3, 5))).toBe('março de 2025');
   });
 
   it.each([

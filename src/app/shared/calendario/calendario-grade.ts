@@ -5,7 +5,6 @@ import {
   addWeeks,
   endOfMonth,
   endOfWeek,
-  format,
   isAfter,
   isSameMonth,
   isValid,
@@ -93,10 +92,6 @@ export function rotuloAcessivel(data: Date, modo: ModoCalendario = 'month', diaS
 /** A marked day's name says what the mark stands for: "5 de março de 2025, com falta". */
 export function rotuloComMarca(rotulo: string, marcado: boolean, marca: string | null | undefined): string {
   return marcado && marca ? `${rotulo}, ${marca}` : rotulo;
-}
-
-export function tituloMes(data: Date): string {
-  return format(data, "MMMM 'de' yyyy", { locale: ptBR });
 }
 
 /** The seven days, Sunday first, of the week that holds `data`, each at local midnight. */

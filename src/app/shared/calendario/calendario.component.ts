@@ -15,6 +15,7 @@ import {
 } from '@angular/core';
 import { Gesture, GestureController } from '@ionic/angular';
 import { isSameDay, isValid, startOfDay } from 'date-fns';
+import { tituloDoMes } from '../../helpers/mes-calendario';
 import {
   CausaMudancaData,
   dataAposDeslize,
@@ -24,7 +25,6 @@ import {
   ModoCalendario,
   montarSemanas,
   passoDoDeslize,
-  tituloMes,
 } from './calendario-grade';
 
 /** What a day-cell template receives: the day itself as `let-dia`, and each field by name. */
@@ -74,7 +74,7 @@ export class CalendarioComponent implements OnChanges, AfterViewInit, OnDestroy 
   private gesto?: Gesture;
   private destruido = false;
 
-  protected readonly titulo = computed(() => tituloMes(this.atual()));
+  protected readonly titulo = computed(() => tituloDoMes(this.atual()));
 
   protected readonly semanas = computed<ContextoDiaCalendario[][]>(() => {
     this.versao();
