@@ -176,7 +176,9 @@ test('a late reply for a month no longer shown is kept for its month and leaves 
   expect(await pedidos('03')).toEqual({ total: 1, respondidos: 1 });
 });
 
-test('the month under each day is cut to a box of three characters, as on the home tab', async ({ page }) => {
+test('the month under each day is cut to a box of three characters, as on the home tab: its three letters whole, the dot hidden', async ({
+  page,
+}) => {
   const agenda = await abrirAgenda(page);
   const mes = linhaDoDia(agenda, '10').locator('.mes');
   await expect(mes).toHaveText('mar.');
@@ -188,11 +190,33 @@ test('the month under each day is cut to a box of three characters, as on the ho
     document.body.append(zeros);
     const tresCaracteres = zeros.getBoundingClientRect().width;
     zeros.remove();
-    return { largura: el.getBoundingClientRect().width, texto: el.scrollWidth, tresCaracteres };
+    // Where the text's first characters end, as laid out in that font, clipped or not.
+    const texto = document.createTreeWalker(el, NodeFilter.SHOW_TEXT).nextNode() as Text;
+    const inicio = texto.data.indexOf('mar');
+    const faixa = document.createRange();
+    const ate = (fim: number) => {
+      faixa.setStart(texto, inicio);
+      faixa.setEnd(texto, inicio + fim);
+      return faixa.getBoundingClientRect();
+    };
+    const estilo = getComputedStyle(el);
+    const borda = el.getBoundingClientRect();
+    return {
+      largura: borda.width,
+      tresCaracteres,
+      dentro: { de: borda.left + parseFloat(estilo.paddingLeft), ate: borda.right - parseFloat(estilo.paddingRight) },
+      letras: { de: ate(3).left, ate: ate(3).right },
+      comPonto: ate(4).right,
+    };
   });
   expect(Math.abs(caixa.largura - caixa.tresCaracteres)).toBeLessThan(1);
-  // The abbreviation's dot lies beyond the box, and the box hides it.
-  expect(caixa.texto).toBeGreaterThan(caixa.largura);
+  // "m", "a" and "r" lie inside the box, so none is clipped; the dot reaches beyond it. In many
+  // fonts three letters are as wide as three digits, give or take rounding: a tenth of a pixel
+  // is let pass, which cuts nothing a screen shows.
+  const arredondamento = 0.1;
+  expect(caixa.letras.de).toBeGreaterThanOrEqual(caixa.dentro.de - arredondamento);
+  expect(caixa.letras.ate).toBeLessThanOrEqual(caixa.dentro.ate + arredondamento);
+  expect(caixa.comPonto).toBeGreaterThan(caixa.dentro.ate + arredondamento);
   await expect(mes).toHaveCSS('overflow-x', 'hidden');
 });
 

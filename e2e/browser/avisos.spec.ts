@@ -3,6 +3,7 @@ import { storeSession, studentSession } from '../support/device';
 import { abrirDoMenu, entrarPelaTela, fecharAvisoDePush, paginaAtual } from '../support/entrada';
 import { AVISOS } from '../support/escola';
 import { CAMINHOS, DEMO, gateway } from '../support/gateway';
+import { cortesEsperados, textosLimitadosDeCada } from '../support/layout';
 import { fixarRelogio } from '../support/relogio';
 
 // The notices list, the guardian's view of the home tab and the back buttons of the pages pushed
@@ -74,6 +75,18 @@ test('coming back from a read notice loads nothing; an unread one moves to "Lido
   await expect(avisos.locator('.nao-lidos')).toHaveCount(0);
   await expect(avisos.locator('.lidos .aviso')).toHaveCount(7);
   expect(await pedidos()).toHaveLength(2);
+});
+
+test('at 390 px every notice on both cards shows its text up to two whole lines, and nothing of a third', async ({ page }) => {
+  await storeSession(page, await studentSession());
+  await page.goto('/avisos');
+  const avisos = await paginaAtual(page, 'app-avisos');
+  await expect(avisos.locator('.nao-lidos .aviso')).toHaveCount(1);
+  await expect(avisos.locator('.lidos .aviso')).toHaveCount(7);
+  const textos = await textosLimitadosDeCada(avisos.locator('.aviso .texto'));
+  // The longest demo notices need more than two lines in any font at this width.
+  expect(textos.some((t) => t.linhas > 2)).toBe(true);
+  expect(textos.map((t) => t.visiveis)).toEqual(cortesEsperados(textos));
 });
 
 test('pages opened by their address go back to the home tab', async ({ page }) => {

@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { readStore, storeSession, studentSession } from '../support/device';
 import { entrarPelaTela, fecharAvisoDePush, paginaAtual } from '../support/entrada';
 import { ESCOLA_MARIANA } from '../support/escola';
-import { linhasCortadasDeCada, linhasDeCada } from '../support/layout';
+import { cortesEsperados, linhasDeCada, textosLimitadosDeCada } from '../support/layout';
 import { CAMINHOS, DEMO, gateway } from '../support/gateway';
 import { fixarRelogio } from '../support/relogio';
 
@@ -184,7 +184,7 @@ test('an unread notice opened from home and left: one mark, the dot gone, the li
   expect((await gateway.log(CAMINHOS.marcarAvisoLido(DEMO.alunoCgm.idPersonalizado))).map((e) => e.method)).toEqual(['PUT']);
 });
 
-test('at 390 px in a wide font: each lesson time on one line, notice previews cut between whole lines', async ({ page }) => {
+test('at 390 px: each lesson time on one line, notice previews cut between whole lines', async ({ page }) => {
   await storeSession(page, await studentSession());
   await page.goto('/tabs/home');
   const home = await abrirHome(page);
@@ -195,8 +195,8 @@ test('at 390 px in a wide font: each lesson time on one line, notice previews cu
   expect(await linhasDeCada(horas)).toEqual(Array(10).fill(1));
 
   await expect(avisosNaHome(home)).toHaveCount(5);
-  const previas = home.locator('.ultimos-avisos .texto-aviso');
-  // The demo notices run longer than two lines here, so each one is cut.
-  expect((await linhasDeCada(previas)).every((n) => n > 2)).toBe(true);
-  expect(await linhasCortadasDeCada(previas)).toEqual(Array(5).fill([]));
+  const previas = await textosLimitadosDeCada(home.locator('.ultimos-avisos .texto-aviso'));
+  // The longest demo notice needs more than two lines in any font at this width.
+  expect(previas.some((t) => t.linhas > 2)).toBe(true);
+  expect(previas.map((t) => t.visiveis)).toEqual(cortesEsperados(previas));
 });

@@ -53,7 +53,7 @@ test('the home tab opened without a connection: three notice modals in a row, th
   expect(await gateway.log(/^norvel\//)).toEqual([]);
 });
 
-test("a guardian's header at 390 px in a wide font: the test-build title whole beside the student's name", async ({ page }) => {
+test("a guardian's header at 390 px: the test-build title whole beside the student's name", async ({ page }) => {
   await storeSession(page, await guardianSession(DEMO.responsavelVarios.cpf));
   await openOnDevice(page, {}, '/tabs/home');
   const home = (await paginaAtual(page, 'app-tabs')).locator('app-home');
@@ -63,11 +63,23 @@ test("a guardian's header at 390 px in a wide font: the test-build title whole b
   await expect(home.locator('.nome-aluno')).toHaveText('Julia Mendes Pereira');
 
   const medidas = await titulo.evaluate((el) => {
-    const texto = el.shadowRoot?.querySelector('.toolbar-title') ?? el;
+    // The word as laid out in whatever font draws it, against the box that clips it.
+    const caixa = el.shadowRoot?.querySelector('.toolbar-title') ?? el;
+    const estilo = getComputedStyle(caixa);
+    const borda = caixa.getBoundingClientRect();
+    const faixa = document.createRange();
+    faixa.selectNodeContents(el);
+    const palavra = faixa.getBoundingClientRect();
     const nome = el.closest('ion-toolbar')?.querySelector('.titulo-aluno')?.getBoundingClientRect();
-    return { largura: texto.clientWidth, necessaria: texto.scrollWidth, inicio: el.getBoundingClientRect().left, fimDoNome: nome?.right ?? 0 };
+    return {
+      dentro: { de: borda.left + parseFloat(estilo.paddingLeft), ate: borda.right - parseFloat(estilo.paddingRight) },
+      palavra: { de: palavra.left, ate: palavra.right },
+      inicio: el.getBoundingClientRect().left,
+      fimDoNome: nome?.right ?? 0,
+    };
   });
   // The whole word is drawn (no ellipsis), and the name ends before the title begins.
-  expect(medidas.necessaria).toBeLessThanOrEqual(medidas.largura);
+  expect(medidas.palavra.de).toBeGreaterThanOrEqual(medidas.dentro.de);
+  expect(medidas.palavra.ate).toBeLessThanOrEqual(medidas.dentro.ate);
   expect(medidas.fimDoNome).toBeLessThanOrEqual(medidas.inicio);
 });

@@ -1,11 +1,5 @@
+import { adiada } from '../testing/adiada';
 import { CargaAtual } from './carga-atual';
-
-/** A reply the test hands over when it chooses. */
-function adiada<T>(): { promessa: Promise<T>; responder: (valor: T) => void } {
-  let responder!: (valor: T) => void;
-  const promessa = new Promise<T>((r) => (responder = r));
-  return { promessa, responder };
-}
 
 describe('CargaAtual', () => {
   it('keeps only the latest load current, whatever order the replies come in', () => {
@@ -36,7 +30,7 @@ describe('CargaAtual', () => {
     expect(cargas.emCurso('03')).toBeInstanceOf(Promise);
     expect(cargas.emCurso('04')).toBeUndefined();
 
-    marco.responder('março');
+    marco.resolver('março');
     await expect(fim).resolves.toBe('março');
     expect([vigencias, cargas.emCurso('03')]).toEqual([[true], undefined]);
   });
@@ -56,10 +50,10 @@ describe('CargaAtual', () => {
     });
     const esperada = cargas.emCurso('03');
 
-    antiga.responder();
+    antiga.resolver();
     await primeira;
     expect(cargas.emCurso('03')).toBe(esperada);
-    nova.responder();
+    nova.resolver();
     await segunda;
     expect([vigencias, cargas.emCurso('03')]).toEqual([['nova'], undefined]);
   });

@@ -35,7 +35,7 @@ describe('ehIdentificador', () => {
     ['a fraction', 2.5, false, false],
     ['absent', undefined, false, false],
     ['a record', { id: 1 }, false, false],
-  ])('%s: identifier %s, code %s', (_caso, valor, identificador, codigo) => {
+  ])('%s (%j): identifier %s, code %s', (_caso, valor, identificador, codigo) => {
     expect(ehIdentificador(valor)).toBe(identificador);
     expect(ehCodigo(valor)).toBe(codigo);
   });

@@ -45,9 +45,10 @@ describe('SessaoStoreService', () => {
       montar();
       storage.dados.set('localConfig', { aceitouTermos: true });
       await store.loadLocalConfig();
-      expect(store.alterarLocalConfig({ versaoRemota: { versaoAtual: '3.2.0', obrigatorio: false } })).toBeUndefined();
-      // In memory at once, before any write.
+      store.alterarLocalConfig({ versaoRemota: { versaoAtual: '3.2.0', obrigatorio: false } });
+      // In memory as the call returns, while the store still holds the record as it was.
       expect(store.localConfig.versaoRemota).toEqual({ versaoAtual: '3.2.0', obrigatorio: false });
+      expect(guardado('localConfig')).toEqual({ aceitouTermos: true });
       store.alterarLocalConfig({ aceitouTermos: false });
       await esvaziarFila();
       expect(guardado('localConfig')).toEqual({ aceitouTermos: false, versaoRemota: { versaoAtual: '3.2.0', obrigatorio: false } });

@@ -5,20 +5,13 @@ import { ErroApp } from '../../models/erro-app.model';
 import { Falta, FaltaCalendario } from '../../models/falta.model';
 import { FrequenciaService } from '../../services/frequencia.service';
 import { NotaService } from '../../services/nota.service';
+import { adiada } from '../../testing/adiada';
 import { montarPagina } from '../../testing/pagina.fake';
 import { FrequenciaPage } from './frequencia.page';
 import { PeriodoFrequencia } from './frequencia-periodos';
 
 const ALUNO = { cgm: '4021583716', nome: 'MARIANA' };
 const TURMA = { codDependencia: 11, codigoPeriodoLetivo: 2025, numeroMatricula: 77 };
-
-/** A reply the test releases when it wants. */
-function adiada<T>() {
-  let resolver!: (valor: T) => void;
-  let rejeitar!: (erro: unknown) => void;
-  const promessa = new Promise<T>((res, rej) => ((resolver = res), (rejeitar = rej)));
-  return { promessa, resolver, rejeitar };
-}
 
 const meiaNoite = (ano: number, mes: number, dia: number) => new Date(ano, mes - 1, dia);
 const entrada = (data: Date): FaltaCalendario => ({ startTime: data, endTime: new Date(data.getTime() + 3_600_000) });

@@ -1,13 +1,8 @@
+import { adiada } from '../../testing/adiada';
 import { MesesCalendario } from './meses-calendario';
 
 /** A month's value in these tests: the names of its marked days. */
 type Mes = string[];
-
-function adiada(): { promessa: Promise<Mes | null>; responder: (valor: Mes | null) => void } {
-  let responder!: (valor: Mes | null) => void;
-  const promessa = new Promise<Mes | null>((r) => (responder = r));
-  return { promessa, responder };
-}
 
 const novo = () => new MesesCalendario<Mes>(() => []);
 const carregado = async (meses: MesesCalendario<Mes>, chave: string, valor: Mes | null) => {
@@ -19,10 +14,10 @@ describe('MesesCalendario', () => {
   it('a month not loaded yet shows empty and asks; once loaded it comes back from the cache', async () => {
     const meses = novo();
     expect(meses.mostrar('03-2025')).toBe(false);
-    const marco = adiada();
+    const marco = adiada<Mes | null>();
     const fim = meses.carregar('03-2025', () => marco.promessa);
     expect([meses.carregando, meses.emCurso('03-2025') !== undefined, meses.emCurso('04-2025')]).toEqual([true, true, undefined]);
-    marco.responder(['março']);
+    marco.resolver(['março']);
     expect(await fim).toBe(true);
     expect([meses.valor, meses.carregando, meses.emCurso('03-2025')]).toEqual([['março'], false, undefined]);
 
@@ -36,11 +31,11 @@ describe('MesesCalendario', () => {
     const meses = novo();
     await carregado(meses, '03-2025', ['março']);
     meses.mostrar('04-2025');
-    const abril = adiada();
+    const abril = adiada<Mes | null>();
     const fim = meses.carregar('04-2025', () => abril.promessa);
     meses.mostrar('03-2025');
 
-    abril.responder(['abril']);
+    abril.resolver(['abril']);
     expect(await fim).toBe(false);
     expect(meses.valor).toEqual(['março']);
     expect(meses.mostrar('04-2025')).toBe(true);
@@ -53,13 +48,13 @@ describe('MesesCalendario', () => {
   ] as const)('of two loads of one month only the later one writes: %s', async (_caso, ordem) => {
     const meses = novo();
     meses.mostrar('03-2025');
-    const respostas = { antiga: adiada(), nova: adiada() };
+    const respostas = { antiga: adiada<Mes | null>(), nova: adiada<Mes | null>() };
     const fins = {
       antiga: meses.carregar('03-2025', () => respostas.antiga.promessa),
       nova: meses.carregar('03-2025', () => respostas.nova.promessa),
     };
     for (const qual of ordem) {
-      respostas[qual].responder([qual]);
+      respostas[qual].resolver([qual]);
       await fins[qual];
     }
     expect([await fins.antiga, await fins.nova]).toEqual([false, true]);
@@ -84,7 +79,7 @@ describe('MesesCalendario', () => {
   it('while the shown month is reloaded its values stay on screen', async () => {
     const meses = novo();
     await carregado(meses, '03-2025', ['março']);
-    void meses.carregar('03-2025', () => adiada().promessa);
+    void meses.carregar('03-2025', () => adiada<Mes | null>().promessa);
     expect(meses.mostrar('03-2025')).toBe(true);
     expect([meses.valor, meses.carregando]).toEqual([['março'], true]);
   });

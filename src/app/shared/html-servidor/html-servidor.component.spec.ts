@@ -69,13 +69,8 @@ describe('HtmlServidorComponent', () => {
     expect(abrirLink.mock.calls).toEqual([['https://y.org/b'], ['https://escola.pr.gov.br/aviso']]);
   });
 
-  it.each(['.js', '.dados'])('suppresses a tap on the link %s and opens nothing', (seletor) => {
-    const raiz = montar(HOSTIL);
-    expect(tocar(raiz.querySelector(seletor)!)).toBe(true);
-    expect(abrirLink).not.toHaveBeenCalled();
-  });
-
-  // The address each kind of link holds once the sanitizer let it through, and what a tap hands on.
+  // Each kind of link, as the server's HTML brings it (through the sanitizer) and as a link drawn
+  // into the view later: a tap never navigates, and only what the opener can name reaches it.
   it.each<[string, string, string | null]>([
     ['a web page', 'https://escola.pr.gov.br/a?b=1#c', 'https://escola.pr.gov.br/a?b=1#c'],
     ['a plain web page', 'http://x.org', 'http://x.org'],
@@ -88,22 +83,14 @@ describe('HtmlServidorComponent', () => {
     ['a path of the app', '/tabs/home', null],
     ['a fragment', '#topo', null],
     ['an empty address', '', null],
-  ])('a tap on %s hands on %s', (_caso, href, esperado) => {
-    const raiz = montar('<p>x</p>');
-    const ancora = document.createElement('a');
-    ancora.setAttribute('href', href);
-    ancora.textContent = 'link';
-    raiz.querySelector('.html-servidor')!.appendChild(ancora);
-    expect(tocar(ancora)).toBe(true);
-    expect(abrirLink.mock.calls).toEqual(esperado === null ? [] : [[esperado]]);
-  });
-
-  it('an active address in the server HTML reaches no opener, whatever the sanitizer left of it', () => {
-    const raiz = montar(HOSTIL + '<a class="vb" href="vbscript:msgbox(1)">vb</a>');
-    for (const seletor of ['.js', '.dados', '.vb']) tocar(raiz.querySelector(seletor)!);
-    expect(abrirLink).not.toHaveBeenCalled();
-    tocar(raiz.querySelector('.mail')!);
-    expect(abrirLink.mock.calls).toEqual([['mailto:secretaria@escola.pr.gov.br']]);
+  ])('a tap on %s (%j), as the server sent it or drawn later, hands the opener %j', (_caso, href, esperado) => {
+    const raiz = montar(`<p><a class="do-servidor" href="${href}">link</a></p>`);
+    const desenhada = document.createElement('a');
+    desenhada.setAttribute('href', href);
+    desenhada.textContent = 'link';
+    raiz.querySelector('.html-servidor')!.appendChild(desenhada);
+    expect([tocar(raiz.querySelector('.do-servidor')!), tocar(desenhada)]).toEqual([true, true]);
+    expect(abrirLink.mock.calls).toEqual(esperado === null ? [] : [[esperado], [esperado]]);
   });
 
   it('leaves a tap outside any link alone', () => {
