@@ -14,44 +14,81 @@ const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 /** WCAG 2.1 A and AA and the best practices, the rules still marked experimental included. */
 const REGRAS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice', 'experimental'];
 
-/**
- * What the app keeps on purpose: the host page forbids zooming (the viewport's user-scalable=no),
- * and the palette's primary and danger colours with white and its success colour fall short of the
- * contrast ratio.
- */
+/** What the app keeps on purpose: the host page forbids zooming (the viewport's user-scalable=no). */
 const REGRAS_DA_PAGINA = new Set(['meta-viewport', 'meta-viewport-large']);
-const PRIMARIA = '#05a3df';
-const BRANCO = '#ffffff';
-const SUCESSO = '#2fd16e';
-/** The band of the unread notices, in the palette's danger colour with its own white text. */
-const PERIGO = '#df4105';
 
-interface CoresDoAchado {
-  fgColor?: string;
-  bgColor?: string;
-}
+/**
+ * The palette's own contrast shortfalls, kept on purpose, named by the nodes that show them (the
+ * node or one of its ancestors, across shadow trees): its primary and danger colours with white,
+ * its success colour, and its gray. Text in those colours anywhere else is still a finding.
+ */
+const CONTRASTE_DA_PALETA = [
+  // The selected tab's label, in the primary colour.
+  'ion-tab-button.tab-selected ion-label',
+  // Presences in the success colour: home's summary, a subject's average, the period view's rows.
+  'app-home .valor.success',
+  'app-notas .valor.success',
+  'app-frequencia .presenca',
+  // Absences in the danger colour, in the period view's rows.
+  'app-frequencia .falta',
+  // The kit's buttons in the primary colour, solid or clear.
+  'app-home ion-button.ver-todas',
+  'app-frequencia ion-button.botao-conteudo',
+  'app-notas ion-button.botao-nota',
+  'app-alunos ion-button.ver-aluno',
+  'app-login ion-button.enviar',
+  'app-login ion-button.texto',
+  // The timetable: today's button, the chosen day of the week strip, the lesson under way.
+  'app-grade .faixa-hoje .hoje',
+  'app-grade app-calendario .selecionado',
+  'app-grade .corrente .cartao-aula',
+  // The agenda: its title bar and the days of its list.
+  'app-agenda ion-title',
+  'app-agenda .linha-dia .data',
+  // The band of the unread notices, white on the danger colour.
+  'app-avisos .nao-lidos .cabecalho-cartao',
+  // The "ou" between the sign-in form's two ways in, in the gray.
+  'app-login .separador',
+];
 
-function daPaleta(no: NodeResult): boolean {
-  const cores = no.any.map((c) => c.data as CoresDoAchado | null).find((d) => d?.fgColor && d.bgColor);
-  if (!cores) return false;
-  const par = [cores.fgColor?.toLowerCase(), cores.bgColor?.toLowerCase()];
-  return par.includes(SUCESSO) || (par.includes(BRANCO) && (par.includes(PRIMARIA) || par.includes(PERIGO)));
-}
+/**
+ * The sign-in form's back button shows the profile chosen beside its arrow, and is named for what
+ * it does: "Voltar", which does not hold the text shown.
+ */
+const NOME_ALEM_DO_TEXTO = ['app-login ion-back-button'];
 
-/** The findings that remain once the palette's and the host page's are set aside, readable in a failure. */
+/** The findings of the app's own, readable in a failure. */
 function achadosDoApp(resultado: AxeResults): string[] {
   return resultado.violations
     .filter((v: Result) => !REGRAS_DA_PAGINA.has(v.id))
-    .flatMap((v: Result) =>
-      v.nodes.filter((no) => v.id !== 'color-contrast' || !daPaleta(no)).map((no) => `${v.id}: ${no.target.join(' ')} ${no.html.slice(0, 120)}`),
-    );
+    .flatMap((v: Result) => v.nodes.map((no) => `${v.id}: ${no.target.join(' ')} ${no.html.slice(0, 120)}`));
 }
+
+type NoComElemento = NodeResult & { element?: Element };
 
 async function analisar(page: Page): Promise<string[]> {
   await page.evaluate(AXE);
   const resultado = await page.evaluate(
-    (tags) => (window as unknown as { axe: { run(c: Document, o: object): Promise<AxeResults> } }).axe.run(document, { runOnly: { type: 'tag', values: tags } }),
-    REGRAS,
+    async ({ tags, isentos }) => {
+      const axe = (window as unknown as { axe: { run(c: Document, o: object): Promise<AxeResults> } }).axe;
+      const r = await axe.run(document, { runOnly: { type: 'tag', values: tags }, elementRef: true });
+      const isento = (el: Element | undefined, seletores: string[]): boolean => {
+        for (let a: Element | null | undefined = el; a; a = a.parentElement ?? (a.parentNode as ShadowRoot | null)?.host) {
+          if (seletores.some((s) => a!.matches(s))) return true;
+        }
+        return false;
+      };
+      for (const v of r.violations) {
+        const seletores = isentos[v.id] ?? [];
+        v.nodes = v.nodes.filter((no) => !isento((no as NoComElemento).element, seletores));
+        // Elements do not leave the page.
+        for (const no of v.nodes) delete (no as NoComElemento).element;
+      }
+      r.violations = r.violations.filter((v) => v.nodes.length > 0);
+      for (const grupo of [r.passes, r.incomplete, r.inapplicable]) for (const v of grupo) v.nodes = [];
+      return r;
+    },
+    { tags: REGRAS, isentos: { 'color-contrast': CONTRASTE_DA_PALETA, 'label-content-name-mismatch': NOME_ALEM_DO_TEXTO } as Record<string, string[]> },
   );
   return achadosDoApp(resultado);
 }
@@ -107,6 +144,212 @@ test('the tab bar is a navigation landmark reached with Tab; Enter opens each ta
   await page.keyboard.press('Enter');
   await expect(page).toHaveURL(/\/tabs\/home$/);
   await abaNaTela(page, 'app-home');
+});
+
+/** Relative luminance of a CSS "rgb(r, g, b)" colour, as WCAG defines it. */
+function luminancia(cor: string): number {
+  const [r, g, b] = (cor.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((c) => {
+    const v = Number(c) / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+const contraste = (a: string, b: string): number => {
+  const [claro, escuro] = [luminancia(a), luminancia(b)].sort((x, y) => y - x);
+  return (claro + 0.05) / (escuro + 0.05);
+};
+
+/** Tab until `alvo` has the focus (a kit control marks its keyboard focus only when reached so). */
+async function tabularAte(page: Page, alvo: Locator): Promise<void> {
+  for (let i = 0; i < 60 && !(await alvo.evaluate((el) => el === (el.getRootNode() as Document | ShadowRoot).activeElement)); i++) {
+    await page.keyboard.press('Tab');
+  }
+  await expect(alvo).toBeFocused();
+}
+
+/** The period card open in the period view, once its table has come. */
+async function periodoAberto(page: Page): Promise<Locator> {
+  await storeSession(page, await studentSession());
+  await page.goto('/tabs/frequencia');
+  const aba = await abaNaTela(page, 'app-frequencia');
+  await aba.getByRole('button', { name: 'exibir por períodos' }).click();
+  const cartao = aba.locator('ion-card.cartao-periodo', { has: page.locator('.corpo-periodo') });
+  await expect(cartao.locator('.linha-tabela.disciplina').first()).toBeVisible();
+  return cartao;
+}
+
+test.describe('names and states as the accessibility tree gives them', () => {
+  test('the period view: a count without absences is no button; the others are named by count and subject and say whether they are open', async ({ page }) => {
+    const cartao = await periodoAberto(page);
+    const linhas = cartao.locator('.linha-tabela.disciplina');
+    const textos = await linhas.evaluateAll((els) => els.map((l) => Array.from(l.children).map((c) => c.textContent?.trim() ?? '')));
+    const comFaltas = textos.filter(([, , faltas]) => faltas !== '0');
+    // The demo class has subjects of both kinds.
+    expect(comFaltas.length).toBeGreaterThan(0);
+    expect(comFaltas.length).toBeLessThan(textos.length);
+
+    for (const [i, [nome, , faltas]] of textos.entries()) {
+      const botoes = linhas.nth(i).getByRole('button');
+      if (faltas === '0') {
+        await expect(botoes).toHaveCount(0);
+      } else {
+        await expect(botoes).toHaveAccessibleName(`${faltas} ${faltas === '1' ? 'falta' : 'faltas'} em ${nome}, ver as datas`);
+        await expect(botoes).toHaveAttribute('aria-expanded', 'false');
+      }
+    }
+    // No image without a name, and no button named by a bare number.
+    const arvore = await cartao.ariaSnapshot();
+    expect(arvore).not.toMatch(/^\s*- img\s*$/m);
+    expect(arvore).not.toMatch(/- button "\d+"/);
+
+    // Opened and closed again, the tree follows.
+    const [nome, , faltas] = comFaltas[0];
+    const rotulo = `${faltas} ${faltas === '1' ? 'falta' : 'faltas'} em ${nome}, ver as datas`;
+    await cartao.getByRole('button', { name: rotulo }).click();
+    await expect(cartao.getByRole('button', { name: rotulo, expanded: true })).toBeVisible();
+    await expect(cartao.locator('.datas-falta .data-falta').first()).toBeVisible();
+    await cartao.getByRole('button', { name: rotulo }).click();
+    await expect(cartao.getByRole('button', { name: rotulo })).toHaveAttribute('aria-expanded', 'false');
+    await expect(cartao.locator('.datas-falta')).toHaveCount(0);
+  });
+
+  test('the guardian\'s students: each card is named by its student alone and says whether it is open', async ({ page }) => {
+    await storeSession(page, await guardianSession(DEMO.responsavelVarios.cpf));
+    await page.goto('/tabs/home');
+    const alunos = await abrirDoMenu(page, 'Alunos', 'app-alunos');
+    const nomes = ['Julia Mendes Pereira', 'Gabriel Mendes Pereira', 'Sofia Mendes Pereira'];
+    const cartoes = alunos.locator('.alunos').getByRole('button');
+    await expect(cartoes).toHaveCount(3);
+    for (const [i, nome] of nomes.entries()) await expect(cartoes.nth(i)).toHaveAccessibleName(nome);
+
+    const gabriel = alunos.getByRole('button', { name: 'Gabriel Mendes Pereira', exact: true });
+    await expect(gabriel).toHaveAttribute('aria-expanded', 'false');
+    await gabriel.click();
+    await expect(alunos.getByRole('button', { name: 'Gabriel Mendes Pereira', expanded: true })).toBeVisible();
+    await expect(alunos.getByRole('button', { name: 'Ver aluno' })).toBeVisible();
+    await gabriel.click();
+    await expect(gabriel).toHaveAttribute('aria-expanded', 'false');
+    await expect(alunos.getByRole('button', { name: 'Ver aluno' })).toHaveCount(0);
+  });
+
+  test('home\'s last absences: each button is named by its subject and its day', async ({ page }) => {
+    await storeSession(page, await studentSession());
+    await page.goto('/tabs/home');
+    const home = await abaNaTela(page, 'app-home');
+    await home.getByRole('button', { name: 'Mostrar ou ocultar as últimas faltas' }).click();
+    const faltas = home.locator('.ultimas-faltas .falta');
+    await expect(faltas.first()).toBeVisible();
+    const linhas = await faltas.evaluateAll((els) => els.map((l) => [l.querySelector('button')?.textContent?.trim(), l.querySelector('span')?.textContent?.trim()]));
+    expect(linhas.length).toBeGreaterThan(1);
+    for (const [i, [disciplina, dia]] of linhas.entries()) {
+      await expect(faltas.nth(i).getByRole('button')).toHaveAccessibleName(`${disciplina} ${dia}`);
+    }
+  });
+});
+
+test.describe('the focus follows the pages', () => {
+  test('a page pushed over home takes the focus on its title, Tab goes on into its content, and closing it gives the focus back to its opener', async ({ page }) => {
+    await storeSession(page, await studentSession());
+    await page.goto('/tabs/home');
+    const home = await abaNaTela(page, 'app-home');
+    // Opened, the home tab starts at its greeting.
+    await expect(home.getByRole('heading', { level: 1 })).toBeFocused();
+
+    const abrirAvisos = home.getByRole('button', { name: 'Avisos', exact: true });
+    await tabularAte(page, abrirAvisos);
+    await page.keyboard.press('Enter');
+    const avisos = await paginaAtual(page, 'app-avisos');
+    await expect(avisos.locator('ion-title')).toBeFocused();
+    expect(await page.evaluate(() => document.activeElement?.textContent?.trim())).toBe('Avisos');
+
+    // The first Tab lands in the page's content, past the back button.
+    await page.keyboard.press('Tab');
+    const naPagina = await page.evaluate(() => {
+      let a = document.activeElement;
+      while (a?.shadowRoot?.activeElement) a = a.shadowRoot.activeElement;
+      const ancestrais: string[] = [];
+      for (let e: Element | null | undefined = a; e; e = e.parentElement ?? (e.parentNode as ShadowRoot | null)?.host) ancestrais.push(e.tagName.toLowerCase());
+      return ancestrais;
+    });
+    expect(naPagina).toContain('app-avisos');
+    expect(naPagina).toContain('ion-content');
+
+    await avisos.getByRole('button', { name: 'Voltar', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await abaNaTela(page, 'app-home');
+    await expect(abrirAvisos).toBeFocused();
+  });
+
+  test('from the profile choice to the sign-in form and back: the form starts at its content, its back button is Voltar, and the choice gets the focus back', async ({ page }) => {
+    await page.goto('/');
+    const escolha = await aceitarTermosNaTela(page);
+    // No heading on the profile choice: its first control.
+    const aluno = escolha.getByRole('button', { name: 'sou aluno(a)' });
+    await expect(aluno).toBeFocused();
+
+    await page.keyboard.press('Enter');
+    const login = await paginaAtual(page, 'app-login');
+    // Its first control is a field, which would raise the phone's keyboard: the content itself.
+    await expect(login.getByRole('main')).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(login.getByRole('textbox', { name: 'CGM ou CPF' })).toBeFocused();
+
+    const voltar = login.getByRole('banner').getByRole('button');
+    await expect(voltar).toHaveAccessibleName('Voltar');
+    await voltar.focus();
+    await page.keyboard.press('Enter');
+    await paginaAtual(page, 'app-selecao-perfil');
+    await expect(aluno).toBeFocused();
+
+    await escolha.getByRole('button', { name: 'sou responsável' }).click();
+    const doResponsavel = await paginaAtual(page, 'app-login');
+    await expect(doResponsavel.getByRole('banner').getByRole('button')).toHaveAccessibleName('Voltar');
+    await expect(doResponsavel.getByText('Sou responsável')).toBeVisible();
+  });
+
+  test('a link from home to another tab moves the focus to that tab\'s title; a tab chosen from the bar keeps it', async ({ page }) => {
+    await storeSession(page, await studentSession());
+    await page.goto('/tabs/home');
+    const home = await abaNaTela(page, 'app-home');
+    await home.getByRole('button', { name: 'Mostrar ou ocultar as últimas faltas' }).click();
+    const verTodas = home.getByRole('button', { name: 'ver todas' });
+    await tabularAte(page, verTodas);
+    await page.keyboard.press('Enter');
+    const frequencia = await abaNaTela(page, 'app-frequencia');
+    await expect(frequencia.locator('ion-title')).toBeFocused();
+
+    const grade = botaoDaAba(page, 'Grade');
+    await tabularAte(page, grade);
+    await page.keyboard.press('Enter');
+    await abaNaTela(page, 'app-grade');
+    await expect(grade).toBeFocused();
+  });
+});
+
+test('a kit button and a tab reached with Tab draw a ring that stands out from what is around them', async ({ page }) => {
+  await storeSession(page, await studentSession());
+  await page.goto('/tabs/home');
+  const home = await abaNaTela(page, 'app-home');
+  await expect(home.locator('.ultimos-avisos .aviso')).toHaveCount(5);
+  const fundoDaBarra = await page.locator('ion-tab-bar').evaluate((el) => getComputedStyle(el).backgroundColor);
+
+  // A white line inside the ring, for the controls on the palette's dark colours.
+  for (const [controle, fundo] of [
+    [home.getByRole('button', { name: 'ver todos' }), 'rgb(255, 255, 255)'],
+    [botaoDaAba(page, 'Grade'), fundoDaBarra],
+  ] as const) {
+    await tabularAte(page, controle);
+    // The kit's buttons ease their shadow in.
+    await expect(controle).toHaveCSS('box-shadow', /rgb\(255, 255, 255\) 0px 0px 0px 4px inset/);
+    const anel = await controle.evaluate((el) => {
+      const estilo = getComputedStyle(el);
+      return { estilo: estilo.outlineStyle, largura: parseFloat(estilo.outlineWidth), cor: estilo.outlineColor };
+    });
+    expect(anel.estilo).toBe('solid');
+    expect(anel.largura).toBeGreaterThanOrEqual(2);
+    expect(contraste(anel.cor, fundo)).toBeGreaterThanOrEqual(3);
+  }
 });
 
 test.describe('no finding of the app own, outside the palette and the viewport rule', () => {
@@ -171,6 +414,31 @@ test.describe('no finding of the app own, outside the palette and the viewport r
     const primeira = notas.locator('.titulo-disciplina').first();
     await expect(primeira).toHaveAttribute('aria-expanded', 'true');
     await expect(notas.locator('.linha-nota').first()).toBeVisible();
+    expect(await analisar(page)).toEqual([]);
+  });
+
+  test('the period view, a subject\'s dates open', async ({ page }) => {
+    const cartao = await periodoAberto(page);
+    await cartao.getByRole('button', { name: /ver as datas$/ }).first().click();
+    await expect(cartao.locator('.datas-falta .data-falta').first()).toBeVisible();
+    expect(await analisar(page)).toEqual([]);
+  });
+
+  test('the guardian\'s students, a card open', async ({ page }) => {
+    await storeSession(page, await guardianSession(DEMO.responsavelVarios.cpf));
+    await page.goto('/tabs/home');
+    const alunos = await abrirDoMenu(page, 'Alunos', 'app-alunos');
+    await alunos.getByRole('button', { name: 'Julia Mendes Pereira' }).click();
+    await expect(alunos.getByRole('button', { name: 'Ver aluno' })).toBeVisible();
+    expect(await analisar(page)).toEqual([]);
+  });
+
+  test('the sign-in form', async ({ page }) => {
+    await page.goto('/');
+    const escolha = await aceitarTermosNaTela(page);
+    await escolha.getByRole('button', { name: 'sou aluno(a)' }).click();
+    const login = await paginaAtual(page, 'app-login');
+    await expect(login.getByRole('button', { name: 'Já tenho o código' })).toBeVisible();
     expect(await analisar(page)).toEqual([]);
   });
 

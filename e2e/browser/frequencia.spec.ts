@@ -222,14 +222,15 @@ test.describe('a student by CGM, period view', () => {
     const linha = atual.locator('.linha-tabela.disciplina');
     await expect(linha.locator('.coluna-nome')).toHaveText(['Matemática', 'Arte']);
     await expect(linha.locator('.presenca')).toHaveText(['37', '20']);
-    await expect(linha.locator('.botao-faltas')).toHaveText(['3', '0']);
+    await expect(linha.locator('.faltas-disciplina')).toHaveText(['3', '0']);
     await expect(linha.nth(0).locator('ion-icon[name="help-circle"]')).toBeVisible();
     await expect(linha.nth(1).locator('ion-icon')).toHaveCount(0);
     await expect(linha.nth(0).locator('.presenca')).toHaveCSS('color', 'rgb(47, 209, 110)');
     await expect(linha.nth(0).locator('.botao-faltas .falta').first()).toHaveCSS('color', 'rgb(223, 65, 5)');
 
-    // No absences: the button opens nothing and asks nothing.
-    await linha.nth(1).locator('.botao-faltas').click();
+    // No absences: nothing to open, so no button; a tap on the count asks nothing.
+    await expect(linha.nth(1).getByRole('button')).toHaveCount(0);
+    await linha.nth(1).locator('.faltas-disciplina').click();
     await expect(atual.locator('.datas-falta')).toHaveCount(0);
 
     await linha.nth(0).locator('.botao-faltas').click();

@@ -9,6 +9,7 @@ import { IonicStorageModule } from '@ionic/storage-angular';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { provideAnalyticsHook } from './helpers/analytics.init';
+import { provideMoverFocoComAsPaginas } from './helpers/foco-das-paginas';
 import { cederAoNavegador } from './helpers/primeira-tela';
 import { provideReexibirPaginasAposOverlays } from './helpers/raiz-acessivel';
 import { provideNativeAdapters } from './native/native.providers';
@@ -38,6 +39,7 @@ registerLocaleData(localePt, 'pt-BR');
     provideAppInitializer(cederAoNavegador),
     provideComponentesDoAviso(),
     provideReexibirPaginasAposOverlays(),
+    provideMoverFocoComAsPaginas(),
   ],
   bootstrap: [AppComponent],
 })

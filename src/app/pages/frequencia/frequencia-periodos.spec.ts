@@ -1,4 +1,4 @@
-import { faltas, idDoPeriodo, periodoCorrente, precisaCarregarTabela, presencas, temFaltas } from './frequencia-periodos';
+import { faltas, idDoPeriodo, periodoCorrente, precisaCarregarTabela, presencas, rotuloDasFaltas, temFaltas } from './frequencia-periodos';
 
 describe('period view decisions', () => {
   it.each([
@@ -20,6 +20,13 @@ describe('period view decisions', () => {
     expect(presencas(linha)).toBe(p);
     expect(faltas(linha)).toBe(f);
     expect(temFaltas(linha)).toBe(abre);
+  });
+
+  it.each([
+    ['one absence', { nomeDisciplina: 'MATEMATICA', qtdeFaltas: 1 }, '1 falta em Matematica, ver as datas'],
+    ['several, the name as the row shows it', { nomeDisciplina: ' LÍNGUA PORTUGUESA ', qtdeFaltas: '2' } as never, '2 faltas em Língua Portuguesa, ver as datas'],
+  ])('the button of a row with %s is named by its count first', (_caso, linha, nome) => {
+    expect(rotuloDasFaltas(linha)).toBe(nome);
   });
 
   it.each([

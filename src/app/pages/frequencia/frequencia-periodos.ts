@@ -1,4 +1,5 @@
 import { contagem } from '../../helpers/resposta.helper';
+import { tituloCaso } from '../../helpers/title-case';
 import { Falta } from '../../models/falta.model';
 import { FrequenciaDisciplina } from '../../models/frequencia.model';
 import { PeriodoAvaliacao } from '../../models/nota.model';
@@ -38,6 +39,16 @@ export function faltas(disciplina: FrequenciaDisciplina): number {
 /** Only a subject with absences has dates to open (and the question mark that says so). */
 export function temFaltas(disciplina: FrequenciaDisciplina): boolean {
   return faltas(disciplina) > 0;
+}
+
+/**
+ * The name of the button that opens a subject's absence dates: the count it shows comes first, as
+ * a voice command names it, then whose absences they are.
+ */
+export function rotuloDasFaltas(disciplina: FrequenciaDisciplina): string {
+  const n = faltas(disciplina);
+  const nome = tituloCaso(disciplina.nomeDisciplina?.trim() ?? '');
+  return `${n} ${n === 1 ? 'falta' : 'faltas'} em ${nome}, ver as datas`;
 }
 
 /** A period whose table never loaded, or whose load failed, loads at the next tap on its head. */

@@ -29,6 +29,7 @@ import {
   periodoCorrente,
   precisaCarregarTabela,
   presencas,
+  rotuloDasFaltas,
   temFaltas,
 } from './frequencia-periodos';
 
@@ -83,6 +84,7 @@ export class FrequenciaPage extends BasePage implements OnInit, OnDestroy {
   protected readonly presencas = presencas;
   protected readonly faltas = faltas;
   protected readonly temFaltas = temFaltas;
+  protected readonly rotuloDasFaltas = rotuloDasFaltas;
   protected readonly idDoPeriodo = idDoPeriodo;
 
   /** The months asked for and fetched, by their first day: empty when the page is made, gone with it. */
