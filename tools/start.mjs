@@ -37,7 +37,7 @@ const children = [
   ['O gateway simulado', spawn('node', ['mock-gateway/server.mjs', '--port', String(ports.gateway)], { cwd: root, stdio: 'inherit' })],
   [
     'O servidor de desenvolvimento',
-    // The CLI itself rather than npx: npx passes no signal on, and its dev server would outlive a stop.
+    // The CLI itself rather than npx: npx ends on SIGTERM and leaves the dev server under it running.
     spawn(
       process.execPath,
       [NG, 'serve', '--configuration', 'start', '--host', '127.0.0.1', '--port', String(ports.app), ...defines.flatMap((d) => ['--define', d])],
