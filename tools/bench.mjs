@@ -59,6 +59,7 @@ if (only.includes('size')) {
 
 const chromePath = ensureChromium();
 const servers = only.some((x) => x !== 'size') ? await startServers(root, appDist, baseDist) : undefined;
+let failure;
 try {
   log(`load average ${load()}`);
   if (only.includes('device')) {
@@ -84,7 +85,14 @@ try {
     results.push(`lighthouse: app score ${l.score.app.toFixed(0)} vs empty app ${l.score.base.toFixed(0)} (median of ${pairs} pairs)`);
     log(`load average ${load()}`);
   }
+} catch (error) {
+  // What was measured before the failure is still printed, then the failure, and the run fails.
+  failure = error;
 } finally {
   servers?.stop();
 }
 console.log(results.join('\n'));
+if (failure) {
+  console.error(`\nnpm run bench failed: ${failure.message ?? failure}`);
+  process.exit(1);
+}

@@ -138,13 +138,13 @@ test.describe('every account', () => {
           await ok(e.notas(seq));
           const parciais = await ok<{ listaAvaliacaoParcialAluno: { codAvaliacaoParcialClasse: number }[] }>(e.parciais(seq, 1));
           await ok(e.conteudoAvaliacao(parciais.listaAvaliacaoParcialAluno[0].codAvaliacaoParcialClasse));
-          // The week of the anchor: each class has lessons on some weekday.
+          // The week of the anchor: every class of the current year has lessons on every weekday, so
+          // "today" has lessons whatever the weekday; a class of an earlier year has none.
           const semana = ['2025-03-03', '2025-03-04', '2025-03-05', '2025-03-06', '2025-03-07'];
           const dias = await Promise.all(semana.map((d) => pedir<Aula[]>(request, usuario.token, e.aulas(d))));
           const letivos = dias.filter((r) => r.status === 200);
           const encerrada = turma.codigoPeriodoLetivo < Math.max(...aluno.turmas.map((t) => t.codigoPeriodoLetivo));
-          expect(letivos.length > 0, caso).toBe(!encerrada);
-          for (const r of dias) expect([200, 404], caso).toContain(r.status);
+          expect(dias.map((r) => r.status), caso).toEqual(semana.map(() => (encerrada ? 404 : 200)));
           for (const aula of letivos.flatMap((r) => r.body)) {
             expect([200, 204], caso).toContain((await pedir(request, usuario.token, e.aulaLancada(aula.codAula))).status);
             if (aula.codPlanejamentoAula) expect([200, 204], caso).toContain((await pedir(request, usuario.token, e.material(aula.codPlanejamentoAula))).status);

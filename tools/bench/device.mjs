@@ -96,22 +96,31 @@ export async function signIn(page, app) {
   await page.locator('app-home .atualizacao').waitFor();
 }
 
+/** How long a tab's page may take to show after the tap before the bench gives up on it. */
+const TAB_VISIT_TIMEOUT_MS = 60_000;
+
 /** Taps each tab once, slowed, and times the tap to the first frame that shows its page. */
 async function firstVisits(page, tabs) {
   const times = {};
   for (const [tab, selector] of tabs) {
     times[tab] = await slowed(page, async () => {
       await page.evaluate(
-        ({ tab, selector }) =>
+        ({ tab, selector, timeout }) =>
           new Promise((resolve) => {
             const button = document.querySelector(`ion-tab-button[tab="${tab}"]`);
             const isShownNow = () => window.__shown(document.querySelector(selector));
+            // Settles with null when the page never shows, so that the wait below cannot hang.
             window.__visit = new Promise((done) => {
               button.addEventListener(
                 'click',
                 () => {
                   const t0 = performance.now();
-                  const tick = () => (isShownNow() ? done(performance.now() - t0) : requestAnimationFrame(tick));
+                  const end = setTimeout(() => done(null), timeout);
+                  const tick = () => {
+                    if (!isShownNow()) return requestAnimationFrame(tick);
+                    clearTimeout(end);
+                    done(performance.now() - t0);
+                  };
                   requestAnimationFrame(tick);
                 },
                 { capture: true, once: true },
@@ -119,10 +128,14 @@ async function firstVisits(page, tabs) {
             });
             resolve();
           }),
-        { tab, selector },
+        { tab, selector, timeout: TAB_VISIT_TIMEOUT_MS },
       );
       await page.locator(`ion-tab-button[tab="${tab}"]`).click();
-      return page.evaluate(() => window.__visit);
+      const ms = await page.evaluate(() => window.__visit);
+      if (ms === null) {
+        throw new Error(`device bench: the "${tab}" tab was tapped, but ${selector} did not show within ${TAB_VISIT_TIMEOUT_MS / 1000} s (${page.url()})`);
+      }
+      return ms;
     });
     await page.waitForTimeout(800);
   }

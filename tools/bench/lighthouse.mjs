@@ -20,7 +20,7 @@ const METRICS = {
   benchmarkIndex: (r) => r.environment.benchmarkIndex,
 };
 
-/** One audit of `url`; undefined when Lighthouse fails or gives no score. */
+/** One audit of `url`: its figures, or why Lighthouse gave none. */
 function audit(url, file, chromePath) {
   const r = spawnSync(
     'npx',
@@ -28,31 +28,41 @@ function audit(url, file, chromePath) {
       '--form-factor=mobile', '--throttling-method=simulate', `--chrome-flags=${CHROME_FLAGS}`],
     { stdio: ['ignore', 'ignore', 'pipe'], env: { ...process.env, CHROME_PATH: chromePath }, encoding: 'utf8' },
   );
-  if (r.status !== 0) return undefined;
+  if (r.error) return { error: `${LIGHTHOUSE} did not run: ${r.error.message}` };
+  if (r.status !== 0) return { error: `${LIGHTHOUSE} ended with ${r.status ?? r.signal} on ${url}: ${lastLines(r.stderr)}` };
   try {
     const report = JSON.parse(readFileSync(file, 'utf8'));
-    if (report.runtimeError || report.categories?.performance?.score == null) return undefined;
-    return Object.fromEntries(Object.entries(METRICS).map(([k, get]) => [k, get(report)]));
-  } catch {
-    return undefined;
+    if (report.runtimeError) return { error: `${url}: ${report.runtimeError.code} ${report.runtimeError.message}` };
+    if (report.categories?.performance?.score == null) return { error: `${url}: the report has no performance score (${file})` };
+    return { metrics: Object.fromEntries(Object.entries(METRICS).map(([k, get]) => [k, get(report)])) };
+  } catch (error) {
+    return { error: `${url}: unreadable report ${file}: ${error.message}` };
   }
 }
 
-/** Medians of each side and of the per-pair ratios; pairs with a failed side are left out. */
+const lastLines = (text, n = 15) => (text ?? '').trim().split('\n').slice(-n).join('\n') || '(nothing on stderr)';
+
+/**
+ * Medians of each side and of the per-pair ratios; pairs with a failed side are left out, and a run
+ * in which no pair succeeded throws with the last failure rather than report medians of nothing.
+ */
 export function lighthouseBench({ app, base, pairs, out, chromePath, log }) {
   audit(app, join(out, 'warmup-app.json'), chromePath);
   audit(base, join(out, 'warmup-baseline.json'), chromePath);
   const rows = [];
+  let failure;
   for (let i = 1; i <= pairs; i++) {
-    const a = audit(app, join(out, `app-${i}.json`), chromePath);
-    const b = audit(base, join(out, `baseline-${i}.json`), chromePath);
+    const { metrics: a, error: errorApp } = audit(app, join(out, `app-${i}.json`), chromePath);
+    const { metrics: b, error: errorBase } = audit(base, join(out, `baseline-${i}.json`), chromePath);
     if (!a || !b) {
-      log(`pair ${i}: a run failed, left out (reports in ${out})`);
+      failure = errorApp ?? errorBase;
+      log(`pair ${i}: a run failed, left out (reports in ${out}): ${failure.split('\n')[0]}`);
       continue;
     }
     rows.push([a, b]);
     log(`pair ${i}: score ${a.score} vs ${b.score}, LCP ${a.lcp.toFixed(0)} vs ${b.lcp.toFixed(0)} ms, benchmarkIndex ${a.benchmarkIndex.toFixed(0)} / ${b.benchmarkIndex.toFixed(0)}`);
   }
+  if (!rows.length) throw new Error(`Lighthouse: none of the ${pairs} pairs gave figures; the last failure:\n${failure ?? 'no pair was run'}`);
   return Object.fromEntries(
     Object.keys(METRICS).map((k) => [
       k,

@@ -39,7 +39,9 @@ export const DISCIPLINAS = {
 
 /**
  * Kinds of course: the report-card order of the subjects and the timetable of Monday to Friday
- * (one row per weekday, one subject key per lesson; an empty row is a day without lessons).
+ * (one row per weekday, one subject key per lesson, null for a free slot). Every course meets on
+ * every weekday, so that "today" has lessons in every class of the year; the language centre and
+ * the workshop meet for one or two lessons a day.
  */
 export const CURSOS = {
   MEDIO: {
@@ -74,16 +76,22 @@ export const CURSOS = {
   },
   CELEM_ESPANHOL: {
     disciplinas: ['ESP'],
-    semana: [['ESP', 'ESP'], [], ['ESP', 'ESP'], [], []],
+    semana: [['ESP', 'ESP'], ['ESP'], ['ESP', 'ESP'], ['ESP'], ['ESP']],
   },
   CELEM_INGLES: {
     disciplinas: ['ING'],
-    semana: [[], ['ING', 'ING'], [], ['ING', 'ING'], []],
+    semana: [['ING'], ['ING', 'ING'], ['ING'], ['ING', 'ING'], ['ING']],
   },
   ROBOTICA: {
     // Late-afternoon workshop, after the integral course's last lesson.
     disciplinas: ['ROB'],
-    semana: [[], [], [null, null, null, 'ROB', 'ROB'], [], []],
+    semana: [
+      [null, null, null, 'ROB'],
+      [null, null, null, 'ROB'],
+      [null, null, null, 'ROB', 'ROB'],
+      [null, null, null, 'ROB'],
+      [null, null, null, 'ROB'],
+    ],
   },
 };
 

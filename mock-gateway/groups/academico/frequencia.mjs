@@ -29,7 +29,7 @@ export function faltas(ano) {
     ...DIAS_DE_FALTA.map((d) => -(d + desvio)),
     ...(ano.encerrada ? DIAS_DE_FALTA_DEPOIS.map((d) => d + desvio) : []),
   ];
-  // A class that meets once or twice a week misses fewer days, and never a whole one.
+  // A class of one or two lessons a day (under ten a week) misses fewer days, and never a whole one.
   const poucasAulas = ano.grade.flat().filter(Boolean).length < 10;
   const dias = new Set();
   deslocamentos.forEach((deslocamento, i) => {
