@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import type * as VisaoInterna from '@capacitor/inappbrowser';
-import { LinkService } from '../../services/link.service';
+import { LinkService, OPCOES_NAVEGADOR } from '../../services/link.service';
 import { InAppBrowserAdapter } from '../adapters';
 import { CapacitorInAppBrowserAdapter } from './in-app-browser.capacitor';
 
@@ -55,15 +55,7 @@ describe('CapacitorInAppBrowserAdapter', () => {
 
   it('the in-app view is full screen and fades, without reader mode', async () => {
     const t = await montar(true);
-    await t.adapter.openInApp('https://exemplo.br/', {
-      hidden: false,
-      animated: false,
-      enableViewControllerReaderMode: false,
-      tintColor: '#286EA3',
-      controlTintColor: '#286EA3',
-      barColor: '#FFFFFF',
-      toolbarColor: '#FFFFFF',
-    });
+    await t.adapter.openInApp('https://exemplo.br/', OPCOES_NAVEGADOR);
     const { AndroidViewStyle, AndroidAnimation, iOSViewStyle, iOSAnimation } = t.real;
     expect(t.visao[0]).toEqual({
       url: 'https://exemplo.br/',
