@@ -1,9 +1,7 @@
 import { EnvironmentInjector, Type, createEnvironmentInjector, importProvidersFrom } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { signal } from '@angular/core';
-import { DefaultUrlSerializer, Navigation, ROUTES, Route, Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
-import { AppRoutingModule, anteciparPrimeiraPagina } from './app-routing.module';
+import { ROUTES, Route, Router } from '@angular/router';
+import { AppRoutingModule } from './app-routing.module';
 import { AuthGuard } from './guards/auth.guard';
 import { ResolverResponsavelService } from './services/resolver-responsavel.service';
 import { ResolverTurmaService } from './services/resolver-turma.service';
@@ -111,36 +109,5 @@ describe('route tables', () => {
       ['**', 'tabs/home', undefined],
     ]);
     expect(raiz.at(-1)?.path).toBe('**');
-  });
-});
-
-describe('the first page of a start', () => {
-  /** A router whose navigation in progress is `id` to `url`; none without a url. */
-  const roteador = (url?: string, id = 1) => {
-    const navegacao = url === undefined ? null : ({ id, extractedUrl: new DefaultUrlSerializer().parse(url) } as Navigation);
-    return { currentNavigation: signal(navegacao) } as unknown as Router;
-  };
-  const montar = () => ({ navigateRoot: vi.fn(async () => true) });
-
-  it.each([
-    ['the root address', '/'],
-    ['the home tab', '/tabs/home'],
-    ['another tab', '/tabs/grade'],
-    ['"home"', '/home?x=1'],
-  ])('terms not accepted and the first navigation bound for %s: straight to the terms', (_caso, url) => {
-    const nav = montar();
-    anteciparPrimeiraPagina({}, roteador(url), nav as unknown as NavController);
-    expect(nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('termos');
-  });
-
-  it.each<[string, Parameters<typeof anteciparPrimeiraPagina>[0], Router]>([
-    ['the terms accepted', { aceitouTermos: true }, roteador('/')],
-    ['a page outside the guard', {}, roteador('/selecao-perfil')],
-    ['a later navigation (the guard has already turned the first one back)', {}, roteador('/', 2)],
-    ['no navigation in progress', undefined, roteador()],
-  ])('with %s the start-up leaves the route alone', (_caso, config, router) => {
-    const nav = montar();
-    anteciparPrimeiraPagina(config, router, nav as unknown as NavController);
-    expect(nav.navigateRoot).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
-import { PRIMARY_OUTLET, Router, RouterModule, Routes } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { RouterModule, Routes } from '@angular/router';
 import { LocalConfig } from './models/local-config.model';
 import { PreloadEmSegundoPlano } from './preload-em-segundo-plano.strategy';
 
@@ -66,26 +65,13 @@ const routes: Routes = [
   { path: '**', redirectTo: 'tabs/home' },
 ];
 
-/** The first navigation of the run, still in progress and bound for the tab shell (the root address leads there). */
-const primeiraRumoAsAbas = (router: Router): boolean => {
-  const navegacao = router.currentNavigation();
-  if (navegacao?.id !== 1) return false;
-  const [primeiro] = navegacao.extractedUrl.root.children[PRIMARY_OUTLET]?.segments ?? [];
-  return !primeiro || primeiro.path === 'tabs' || primeiro.path === 'home';
-};
-
 /**
  * Until the terms are accepted, every guarded page leads to the terms page. The start-up reads the
  * settings while the first navigation is still loading the tab shell and the home tab, whose guard
- * applies that rule: fetched then, the terms page's files are there when the guard sends the user to
- * it. When that navigation is bound for the tab shell, the start-up sends the user to the terms at
- * once instead: the guard would only do so once both modules had loaded. A signed-in user's start
- * waits for nothing here.
+ * applies that rule: fetched then, the terms page's files are there when the guard sends the user to it.
  */
-export const anteciparPrimeiraPagina = (config: LocalConfig | undefined, router: Router, nav: NavController): void => {
-  if (config?.aceitouTermos === true) return;
-  void carregarTermos();
-  if (primeiraRumoAsAbas(router)) void nav.navigateRoot('termos');
+export const anteciparPrimeiraPagina = (config: LocalConfig | undefined): void => {
+  if (config?.aceitouTermos !== true) void carregarTermos();
 };
 
 @NgModule({

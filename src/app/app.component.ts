@@ -1,6 +1,5 @@
 import { Component, inject, Injector, NgZone, Type } from '@angular/core';
-import { Router } from '@angular/router';
-import { NavController, Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular';
 import { setDefaultOptions } from 'date-fns';
 import { ptBR } from 'date-fns/locale/pt-BR';
 import { anteciparPrimeiraPagina } from './app-routing.module';
@@ -35,8 +34,6 @@ export class AppComponent implements SessaoRaiz {
   private readonly splash = inject(SplashAdapter);
   private readonly usuarioService = inject(UsuarioService);
   private readonly injector = inject(Injector);
-  private readonly router = inject(Router);
-  private readonly navCtrl = inject(NavController);
   private readonly servicos = inject(SERVICOS_DE_INICIO);
   private readonly noDispositivo = inject(RUNS_ON_DEVICE);
 
@@ -60,7 +57,7 @@ export class AppComponent implements SessaoRaiz {
       void this.verificaVersaoWebviewAndroid();
       this.usuarioService.anteciparUsuarioSelecionado();
       this.usuario = await this.usuarioService.carregarUsuario();
-      anteciparPrimeiraPagina(this.usuarioService.localConfig, this.router, this.navCtrl);
+      anteciparPrimeiraPagina(this.usuarioService.localConfig);
       void this.verificaConfigFirebase();
       await this.initFirebaseMessaging();
     } catch (erro) {
