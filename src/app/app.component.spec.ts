@@ -24,7 +24,6 @@ describe('AppComponent start-up', () => {
   let o: OverlaysFake;
   let leitura: () => Promise<Usuario | null>;
   let usuarioNoPush: Usuario | null | undefined;
-  const alunoAntecipado = vi.fn();
   const splash = { hide: vi.fn(() => Promise.resolve()) };
   const ana = new Usuario({ nome: 'Ana', token: 't' });
   const webview = { verificaVersaoWebviewAndroid: vi.fn(() => new Promise<void>(() => undefined)) };
@@ -52,13 +51,7 @@ describe('AppComponent start-up', () => {
         { provide: Platform, useValue: plataforma },
         { provide: NetworkAdapter, useValue: rede },
         { provide: SplashAdapter, useValue: splash },
-        {
-          provide: UsuarioService,
-          useValue: {
-            carregarUsuario: () => (passos.push('carregarUsuario'), leitura()),
-            anteciparUsuarioSelecionado: () => alunoAntecipado(passos.length),
-          },
-        },
+        { provide: UsuarioService, useValue: { carregarUsuario: () => (passos.push('carregarUsuario'), leitura()) } },
         { provide: VerificacaoWebviewService, useValue: webview },
         {
           provide: VerificacaoVersaoService,
@@ -91,7 +84,6 @@ describe('AppComponent start-up', () => {
     o = criarOverlays();
     leitura = () => Promise.resolve(ana);
     usuarioNoPush = undefined;
-    alunoAntecipado.mockClear();
     splash.hide.mockClear();
     webview.verificaVersaoWebviewAndroid.mockClear();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -115,13 +107,6 @@ describe('AppComponent start-up', () => {
     expect(app.usuario).toBe(ana);
     expect(usuarioNoPush).toBe(ana);
     expect(format(new Date(2025, 2, 5), 'EEEE, d MMMM', getDefaultOptions())).toBe('quarta-feira, 5 março');
-  });
-
-  it('starts reading the selected student before the stored user, for the home tab', async () => {
-    plataforma.ficarPronta();
-    await criar().inicializado;
-    // Called with the number of steps run by then: the web-view check only.
-    expect(alunoAntecipado).toHaveBeenCalledExactlyOnceWith(1);
   });
 
   it('still reads the remote configuration and sets push up when nobody is stored', async () => {

@@ -55,7 +55,6 @@ export class AppComponent implements SessaoRaiz {
 
     try {
       void this.verificaVersaoWebviewAndroid();
-      this.usuarioService.anteciparUsuarioSelecionado();
       this.usuario = await this.usuarioService.carregarUsuario();
       anteciparPrimeiraPagina(this.usuarioService.localConfig);
       void this.verificaConfigFirebase();

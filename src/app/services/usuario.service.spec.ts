@@ -184,12 +184,14 @@ describe('UsuarioService', () => {
       await expect(service.getUsuarioSelecionado()).resolves.toEqual(ALUNO);
     });
 
-    it('a stored student that says status 401 counts as none, and is read again on the next ask', async () => {
+    it('a stored student that says status 401 counts as none; a fresh object on every read', async () => {
       await montar();
       await guardar('usuarioSelecionado', { ...ALUNO, status: 401 });
       await expect(service.getUsuarioSelecionado()).resolves.toBeNull();
       await guardar('usuarioSelecionado', ALUNO);
-      await expect(service.getUsuarioSelecionado()).resolves.toEqual(ALUNO);
+      const [a, b] = [await service.getUsuarioSelecionado(), await service.getUsuarioSelecionado()];
+      expect(a).toEqual(ALUNO);
+      expect(a).not.toBe(b);
     });
 
     it('a failed write of the selected student fails with the store error and keeps the class', async () => {
@@ -206,75 +208,6 @@ describe('UsuarioService', () => {
       await service.setUsuarioSelecionado(undefined);
       await reiniciar();
       await expect(service.getUsuarioSelecionado()).resolves.toBeNull();
-    });
-  });
-
-  describe('the stored student kept in memory', () => {
-    /** Reads of the stored student's record so far. */
-    const leiturasDoAluno = (leitura: { mock: { calls: unknown[][] } }) =>
-      leitura.mock.calls.filter(([chave]) => chave === 'usuarioSelecionado').length;
-
-    it('the start-up read and the pages that ask meanwhile or later share one decryption', async () => {
-      await montar();
-      await guardar('usuarioSelecionado', ALUNO);
-      const leitura = vi.spyOn(d.storage, 'get');
-      service.anteciparUsuarioSelecionado();
-      const [a, b] = await Promise.all([service.getUsuarioSelecionado(), service.getUsuarioSelecionado()]);
-      const c = await service.getUsuarioSelecionado();
-      expect(a).toEqual(ALUNO);
-      expect(b).toBe(a);
-      expect(c).toBe(a);
-      expect(leiturasDoAluno(leitura)).toBe(1);
-    });
-
-    it.each<[string, (s: UsuarioService) => Promise<unknown>, string | null]>([
-      ['selecting another student', (s) => s.setUsuarioSelecionado({ ...ALUNO, nome: 'JOÃO', cgm: '999' }), '999'],
-      ['selecting none', (s) => s.setUsuarioSelecionado(null), null],
-    ])('%s after a read gives the new selection, never the one read before', async (_caso, mudar, cgm) => {
-      await montar();
-      await guardar('usuarioSelecionado', ALUNO);
-      await expect(service.getUsuarioSelecionado()).resolves.toMatchObject({ cgm: '123456' });
-      await mudar(service);
-      const depois = await service.getUsuarioSelecionado();
-      expect(depois?.cgm ?? null).toBe(cgm);
-    });
-
-    it('a read still on its way when another student is selected keeps nothing in memory', async () => {
-      await montar();
-      await guardar('usuarioSelecionado', ALUNO);
-      // The stored record is taken at once and handed over only once released.
-      let soltar = (): void => undefined;
-      const ler = d.storage.get.bind(d.storage);
-      vi.spyOn(d.storage, 'get').mockImplementation(async (chave: string) => {
-        const valor = ler(chave);
-        if (chave === 'usuarioSelecionado') await new Promise<void>((r) => (soltar = r));
-        return valor;
-      });
-      const antiga = service.getUsuarioSelecionado();
-      await esvaziarFila();
-      const outro = { ...ALUNO, nome: 'JOÃO', cgm: '999' };
-      await service.setUsuarioSelecionado(outro);
-      soltar();
-      await expect(antiga).resolves.toMatchObject({ cgm: '123456' });
-      await expect(service.getUsuarioSelecionado()).resolves.toBe(outro);
-    });
-
-    it('sign-out drops the student in memory: the next session reads the stored record again', async () => {
-      await montar();
-      await guardar('usuarioSelecionado', ALUNO);
-      await service.getUsuarioSelecionado();
-      await service.removerUsuario();
-      // Written by another run of the app on the same device, say.
-      await guardar('usuarioSelecionado', { ...ALUNO, cgm: '777' });
-      await expect(service.getUsuarioSelecionado()).resolves.toMatchObject({ cgm: '777' });
-    });
-
-    it('an unreadable record fails the start-up read quietly and every page read after it', async () => {
-      await montar();
-      await guardar('usuarioSelecionado', ALUNO, 'outra senha');
-      service.anteciparUsuarioSelecionado();
-      await expect(service.getUsuarioSelecionado()).rejects.toThrow();
-      await expect(service.getUsuarioSelecionado()).rejects.toThrow();
     });
   });
 

@@ -70,10 +70,6 @@ export class UsuarioService {
   private idPersonalizadoResponsavel?: string;
 
   private leituraUsuario?: Promise<Usuario | null>;
-  /** The read of the stored student in progress, shared by whoever asks meanwhile. */
-  private leituraAluno?: Promise<Aluno | null>;
-  /** Bumped by every change of the selected student, so that a read started before it is not kept. */
-  private selecao = 0;
   /** Bumped by every sign-in and sign-out, so that a read started before it cannot revive the old session. */
   private sessao = 0;
 
@@ -120,31 +116,16 @@ export class UsuarioService {
   async setUsuarioSelecionado(aluno: Aluno | null | undefined): Promise<void> {
     await this.loadLocalConfig();
     await this.encrypt(StorageKeys.USUARIO_SELECIONADO, aluno ?? null);
-    this.esquecerAluno();
     this.usuarioSelecionado = aluno ?? undefined;
     this.turmaSelecionada = undefined;
     this.alterarLocalConfig({ turmaSelecionada: null });
   }
 
-  /**
-   * The selected student: the one in memory, else the stored one, decrypted once and then kept in
-   * memory until the selection or the session changes; null when none. A record that cannot be read
-   * fails every read, none is kept.
-   */
+  /** The student selected in this run, else a fresh read of the stored one; null when none. */
   async getUsuarioSelecionado(): Promise<Aluno | null> {
     if (this.usuarioSelecionado) return this.usuarioSelecionado;
     await this.loadLocalConfig();
-    if (this.usuarioSelecionado) return this.usuarioSelecionado;
-    this.leituraAluno ??= this.lerAluno();
-    return this.leituraAluno;
-  }
-
-  /**
-   * Starts reading the stored student for the home tab, which asks for it as soon as it is made:
-   * read alongside the stored user, its record is in memory by then. A failure is left to the pages' reads.
-   */
-  anteciparUsuarioSelecionado(): void {
-    this.getUsuarioSelecionado().catch(() => undefined);
+    return this.decrypt<Aluno>(StorageKeys.USUARIO_SELECIONADO);
   }
 
   /**
@@ -343,8 +324,6 @@ export class UsuarioService {
   removerUsuario(opcoes: OpcoesRemocao = {}): Promise<void> {
     this.sessao++;
     this.usuario = null;
-    // Read again from storage on the next ask: nothing read for this session carries into the next.
-    this.esquecerAluno();
     this.events.publish(AppEvents.LOGOUT);
     this.requisicao.setAuthToken(null);
     if (!opcoes.manterTokenPush) this.pushNotification.setToken(null);
@@ -422,25 +401,6 @@ export class UsuarioService {
     this.usuario = usuario;
     await this.encrypt(StorageKeys.USUARIO, construirRegistro(resposta));
     return usuario;
-  }
-
-  private async lerAluno(): Promise<Aluno | null> {
-    const selecao = this.selecao;
-    try {
-      const aluno = await this.decrypt<Aluno>(StorageKeys.USUARIO_SELECIONADO);
-      // A student chosen (or a session ended) while the record was being read decides instead.
-      if (selecao === this.selecao && aluno) this.usuarioSelecionado = aluno;
-      return aluno;
-    } finally {
-      if (selecao === this.selecao) this.leituraAluno = undefined;
-    }
-  }
-
-  /** Drops the student kept in memory and any read of it in progress. */
-  private esquecerAluno(): void {
-    this.selecao++;
-    this.usuarioSelecionado = undefined;
-    this.leituraAluno = undefined;
   }
 
   private async lerUsuario(): Promise<Usuario | null> {
