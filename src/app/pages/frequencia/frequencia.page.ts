@@ -80,8 +80,8 @@ export class FrequenciaPage extends BasePage implements OnInit, OnDestroy {
   backHome: string | boolean = false;
   /**
    * The month's grid, the day card and the pull-to-refresh, made once the tab's frame and the month's
-   * title are on screen: the tab shows only when everything in it has been made and every kit
-   * component in it drawn, and the grid alone costs as much again.
+   * title are on screen: the tab shows only once everything in it has been made and every kit
+   * component in it drawn, and the grid is most of that work.
    */
   protected restoDaPagina = false;
 

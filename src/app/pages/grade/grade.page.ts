@@ -8,7 +8,6 @@ import { diaIso, lerData } from '../../helpers/date-format';
 import { semResultado } from '../../helpers/erro.helper';
 import { exigirSelecao, lerSelecao } from '../../helpers/selecao.helper';
 import { tituloDoMes } from '../../helpers/mes-calendario';
-import { aposProximoQuadro } from '../../helpers/proximo-quadro';
 import { Aluno } from '../../models/aluno.model';
 import { Aula } from '../../models/aula.model';
 import { Turma } from '../../models/turma.model';
@@ -38,11 +37,6 @@ export class GradePage extends BasePage implements OnInit {
   aulas: Aula[] | null = [new Aula()];
   /** The creation load is due from the start: the placeholder row shows as a skeleton. */
   isLoadingAulas = true;
-  /**
-   * The lesson list, made once the tab's frame, the month and the week are on screen: the tab shows
-   * only when every kit component in it has been drawn, and the list's skeleton can come a frame later.
-   */
-  protected restoDaPagina = false;
 
   private aluno: Aluno | null = null;
   private turma: Turma | null = null;
@@ -73,10 +67,6 @@ export class GradePage extends BasePage implements OnInit {
     this.turma = selecao.turma ?? null;
     this.selecaoLida = true;
     await this.obterGradeDia(diaIso(this.hoje));
-  }
-
-  ionViewDidEnter(): void {
-    if (!this.restoDaPagina) void aposProximoQuadro().then(() => (this.restoDaPagina = true));
   }
 
   /** Loads the lessons of `dia` (a date or its "yyyy-MM-dd" text); a reply for a day left since is dropped. */
