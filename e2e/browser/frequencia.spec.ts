@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { guardianSession, storeSession, studentSession, type StoredSession } from '../support/device';
 import { fecharAvisoDePush, paginaAtual } from '../support/entrada';
+import { puxarParaAtualizar } from '../support/gestos';
 import { ESCOLA_MARIANA } from '../support/escola';
 import { DEMO, gateway, KALVO, MIRAVEL, type LoggedRequest } from '../support/gateway';
 import { aulaCarregada } from '../support/grade';
@@ -251,6 +252,18 @@ test.describe('a student by CGM, period view', () => {
     ]);
     const periodos = await gateway.log(`${MIRAVEL}v1/sistemaavaliacao`);
     expect(periodos.map((p) => p.path)).toEqual([`${MIRAVEL}v1/sistemaavaliacao/${cgm}/${turma.numeroMatricula}/0`]);
+  });
+
+  test('the pull-to-refresh comes with the tab: in the period view a pull asks for the periods again', async ({ page }) => {
+    const aba = await abrirAba(page, await studentSession());
+    await aba.getByRole('button', { name: 'exibir por períodos' }).click();
+    await expect(aba.locator('.cabecalho-periodo')).toHaveCount(3);
+    const periodos = () => gateway.log(`${MIRAVEL}v1/sistemaavaliacao`);
+    await expect.poll(async () => (await periodos()).length).toBe(1);
+    await puxarParaAtualizar(aba.locator('ion-content'));
+    await expect.poll(async () => (await periodos()).length).toBe(2);
+    await expect(aba.locator('.cabecalho-periodo')).toHaveCount(3);
+    await expect(aba.locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
   });
 
   test('an absence date opens its lesson, and going back finds the period view as it was left', async ({ page }) => {

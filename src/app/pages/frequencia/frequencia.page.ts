@@ -10,6 +10,7 @@ import { FORMATOS } from '../../helpers/date-format';
 import { semResultado } from '../../helpers/erro.helper';
 import { Codigo, cpfDaConsulta } from '../../helpers/parametros.helper';
 import { inicioDoMesVizinho, tituloDoMes } from '../../helpers/mes-calendario';
+import { aposProximoQuadro } from '../../helpers/proximo-quadro';
 import { rolarAte } from '../../helpers/rolagem.helper';
 import { exigirTurma, lerSelecao } from '../../helpers/selecao.helper';
 import { Aluno } from '../../models/aluno.model';
@@ -78,6 +79,12 @@ export class FrequenciaPage extends BasePage implements OnInit, OnDestroy {
   isLoadingPeriodos = false;
   /** As received from the home dashboard's "ver todas"; the page behaves the same without it. */
   backHome: string | boolean = false;
+  /**
+   * The month's grid, the day card and the pull-to-refresh, made once the tab's frame and the month's
+   * title are on screen: the tab shows only once everything in it has been made and every kit
+   * component in it drawn, and the grid is most of that work.
+   */
+  protected restoDaPagina = false;
 
   protected readonly formatos = FORMATOS;
   protected readonly calendarDateFormatter = formatarDiaSemana;
@@ -120,6 +127,10 @@ export class FrequenciaPage extends BasePage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.consultaRota?.unsubscribe();
+  }
+
+  ionViewDidEnter(): void {
+    if (!this.restoDaPagina) void aposProximoQuadro().then(() => (this.restoDaPagina = true));
   }
 
   /** The calendar view's report of a new current date (the page's, a tapped day, a month change). */
