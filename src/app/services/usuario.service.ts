@@ -153,12 +153,7 @@ export class UsuarioService {
    * cached. A stored student that cannot be read matches nothing.
    */
   async ehSelecaoAtual(pedido: Selecao): Promise<boolean> {
-    let usuario: Aluno | null;
-    try {
-      usuario = await this.getUsuarioSelecionado();
-    } catch {
-      return false;
-    }
+    const usuario = await this.alunoLegivel();
     return mesmaSelecao(pedido, { usuario, turma: await this.getTurmaSelecionada() });
   }
 
@@ -167,11 +162,12 @@ export class UsuarioService {
    * must not act for a student the user has left. A stored student that cannot be read matches nothing.
    */
   async ehAlunoAtual(aluno: Aluno | null | undefined): Promise<boolean> {
-    try {
-      return mesmoAluno(aluno, await this.getUsuarioSelecionado());
-    } catch {
-      return false;
-    }
+    return mesmoAluno(aluno, await this.alunoLegivel());
+  }
+
+  /** The selected student for a comparison: none when the stored one cannot be read. */
+  private alunoLegivel(): Promise<Aluno | null> {
+    return this.getUsuarioSelecionado().catch(() => null);
   }
 
   /**
